@@ -1,0 +1,62 @@
+/**
+ * The app's settings, read at build time from EXPO_PUBLIC_ variables.
+ *
+ * A real deployment sets EXPO_PUBLIC_SERVER_HOST (and EXPO_PUBLIC_SERVER_SCHEME, default
+ * "https"); every address below is formed from them. Without them the app talks to the local
+ * stand-in server: in the browser the page's own origin (the stand-in serves the web export),
+ * on a phone 127.0.0.1:8642 (reachable through `adb reverse tcp:8642 tcp:8642`).
+ */
+
+const DEFAULT_NATIVE_HOST = '127.0.0.1:8642';
+
+function pageOrigin(): { scheme: string; host: string } | null {
+  const loc = (globalThis as { location?: { protocol?: string; host?: string } }).location;
+  if (loc && typeof loc.host === 'string' && loc.host && typeof loc.protocol === 'string') {
+    return { scheme: loc.protocol.replace(/:$/, ''), host: loc.host };
+  }
+  return null;
+}
+
+function env(value: string | undefined): string | undefined {
+  return value && value.trim() ? value.trim() : undefined;
+}
+
+const configuredHost = env(process.env.EXPO_PUBLIC_SERVER_HOST);
+const configuredScheme = env(process.env.EXPO_PUBLIC_SERVER_SCHEME);
+const page = configuredHost ? null : pageOrigin();
+
+/** Scheme of the mill's server: "https" for a real deployment, "http" only for a loopback stand-in. */
+export const SERVER_SCHEME: string = configuredScheme ?? (configuredHost ? 'https' : page?.scheme ?? 'http');
+/** Host (and port) of the mill's server. */
+export const SERVER_HOST: string = configuredHost ?? page?.host ?? DEFAULT_NATIVE_HOST;
+export const SERVER_ORIGIN = `${SERVER_SCHEME}://${SERVER_HOST}`;
+
+/** The server's own API base. */
+export const API_URL = `${SERVER_ORIGIN}/velqora/api/v1/`;
+/** The sales API base, on the same server. */
+export const API_URL_PENJUALAN = `${SERVER_ORIGIN}/penjualan/api/v1/`;
+/** Base address of the server's files ("uploads/") and rendered pages ("admin/"). */
+export const BASE_URL = `${SERVER_ORIGIN}/`;
+
+/** The mill's public web site (field-visit articles, the shop's order form and transaction pages). */
+export const WEB_URL: string = env(process.env.EXPO_PUBLIC_WEB_URL) ?? `${SERVER_ORIGIN}/web/`;
+/** The app's page in the phone's store, opened from the update page. */
+export const STORE_URL: string =
+  env(process.env.EXPO_PUBLIC_STORE_URL) ?? 'market://details?id=com.druvell.velqora';
+/** Key of the video service (player and video lookup). */
+export const youtubeAPIKey: string = env(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY) ?? '';
+
+export const APP_NAME = 'Velqora';
+/** The version string the server's `id_version` is compared with. */
+export const APP_VERSION = '2.1.8';
+
+/** Theme colour: header bars, texts, icons, spinners, active tints. */
+export const colorPrimary = '#1b7a3a';
+
+/** Where the field maps open before the user's position is known. */
+export const MAP_START_CENTRE = {
+  latitude: Number(env(process.env.EXPO_PUBLIC_MAP_LATITUDE) ?? '-7.6298'),
+  longitude: Number(env(process.env.EXPO_PUBLIC_MAP_LONGITUDE) ?? '111.5239'),
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+};

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+
+export interface TextboxProps {
+  placeholder?: string;
+  value?: string;
+  /** false: the text is shown but cannot be changed. */
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  multiline?: boolean;
+  secureTextEntry?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The one-line (or multi-line) text field of the form screens. */
+export default function Textbox({
+  placeholder,
+  value,
+  editable = true,
+  keyboardType = 'default',
+  onChangeText,
+  onFocus,
+  multiline = false,
+  secureTextEntry,
+  style,
+  testID,
+}: TextboxProps): React.ReactElement {
+  return (
+    <TextInput
+      testID={testID}
+      style={[styles.box, multiline && styles.multi, !editable && styles.readOnly, style]}
+      placeholder={placeholder}
+      placeholderTextColor="#999"
+      value={value == null ? '' : String(value)}
+      editable={editable}
+      keyboardType={keyboardType}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      multiline={multiline}
+      secureTextEntry={secureTextEntry}
+      underlineColorAndroid="transparent"
+    />
+  );
+}
+
+export { Textbox };
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: '#222',
+    backgroundColor: '#fff',
+    marginVertical: 4,
+  },
+  multi: { minHeight: 90, textAlignVertical: 'top' },
+  readOnly: { backgroundColor: '#f0f0f0', color: '#555' },
+});

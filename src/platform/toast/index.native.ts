@@ -1,0 +1,5 @@
+import { Platform, ToastAndroid } from 'react-native';
+
+export function showToast(text: string): void {
+  if (Platform.OS === 'android') ToastAndroid.show(String(text), ToastAndroid.SHORT);
+}

@@ -1,0 +1,5 @@
+import { pushToast } from './toastBus';
+
+export function showToast(text: string): void {
+  pushToast(text);
+}

@@ -1,0 +1,13 @@
+export * from './apiClient';
+export {
+  http,
+  setAuthToken,
+  clearAuthToken,
+  currentAuthHeader,
+  mayCarryToken,
+  errorMessage,
+  isUsableToken,
+} from './http';
+export { USER_LOGIN_KEY, API_KEY_LOGIN_KEY, removeSession } from './session';
+export { forcedLogoutService, onResponseError, registerResponseErrorHook } from './forcedLogout';
+export { operationTable, type OperationRow } from './operations';

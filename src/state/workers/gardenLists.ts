@@ -1,0 +1,84 @@
+/**
+ * The two paged garden lists behind every garden picker. Page 1 (or no page) starts a list
+ * afresh; a later page is joined to the rows stored when its request started.
+ */
+import { call, getContext, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { showAlert } from '../../platform/alert';
+import { actionTypes } from '../actionTypes';
+import type { AppData } from '../appData';
+import { type RunBody, type SpecialWorker, asAnswer, callOperation, emit } from './engine';
+import { statusOk } from './successTests';
+
+export type GardenListField = 'gardenList' | 'gardenList_kemajuan';
+
+/**
+ * How many fresh (page-1) requests each list has seen. A later page whose request started
+ * before the newest fresh one belongs to an old search; its answer is dropped.
+ */
+export type GardenSearches = Record<GardenListField, number>;
+
+export const GARDEN_SEARCHES = 'gardenSearches';
+
+export function createGardenSearches(): GardenSearches {
+  return { gardenList: 0, gardenList_kemajuan: 0 };
+}
+
+interface GardenPageShape {
+  data: unknown[];
+  [field: string]: unknown;
+}
+
+function isGardenPage(value: unknown): value is GardenPageShape {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { data?: unknown }).data);
+}
+
+function storedRows(appData: AppData, field: GardenListField): unknown[] {
+  const page: unknown = appData[field];
+  return isGardenPage(page) ? page.data : [];
+}
+
+function gardenListBody(field: GardenListField, operation: 'getGardenList' | 'getGardenList_kemajuan', result: string): RunBody {
+  return function* (action, run): SagaIterator {
+    const rowsBefore: unknown[] = yield select((state: { appData: AppData }) => storedRows(state.appData, field));
+    const laterPage = Number(action.page) > 1;
+    const searches: GardenSearches = yield getContext(GARDEN_SEARCHES);
+    if (!laterPage) searches[field] += 1;
+    const searchAtStart = searches[field];
+
+    const body = asAnswer(yield call(callOperation, operation, ['page', 'keyword'], action));
+    if (!statusOk(body)) {
+      yield call(showAlert, 'Failed to fetch Garden List.');
+      return;
+    }
+    if (laterPage && searches[field] !== searchAtStart) {
+      // The newer search's own answer lowers the busy flag; lowering it here would be too early.
+      run.leaveFlags = true;
+      return;
+    }
+    const page = body.data;
+    // Without a page the stored one is kept (the run fails) rather than replaced by nothing.
+    if (!isGardenPage(page)) throw new Error('The garden list answer holds no page.');
+    const data = laterPage ? { ...body, data: { ...page, data: [...rowsBefore, ...page.data] } } : body;
+    yield* emit(run, { type: result, data });
+  };
+}
+
+export const fetchingGardenListWorker: SpecialWorker = {
+  type: actionTypes.FETCHING_GARDEN_LIST,
+  worker: 'fetchingGardenListWorker',
+  payload: ['page', 'keyword'],
+  operation: 'getGardenList',
+  result: actionTypes.GET_GARDEN_LIST,
+  body: gardenListBody('gardenList', 'getGardenList', actionTypes.GET_GARDEN_LIST),
+};
+
+export const fetchingGardenKemajuanListWorker: SpecialWorker = {
+  type: actionTypes.FETCHING_GARDEN_KEMAJUAN_LIST,
+  worker: 'fetchingGardenKemajuanListWorker',
+  payload: ['page', 'keyword'],
+  operation: 'getGardenList_kemajuan',
+  result: actionTypes.GET_GARDEN_KEMAJUAN_LIST,
+  body: gardenListBody('gardenList_kemajuan', 'getGardenList_kemajuan', actionTypes.GET_GARDEN_KEMAJUAN_LIST),
+};
