@@ -60,3 +60,82 @@ export const MAP_START_CENTRE = {
   latitudeDelta: 0.05,
   longitudeDelta: 0.05,
 };
+
+/** A list's scroll measurements, as a scroll event's `nativeEvent` carries them. */
+export interface ScrollMeasurements {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+}
+
+/** How close to the bottom (in points) a list counts as scrolled to its end. */
+const REACH_END_PADDING = 20;
+
+/** True when the list is scrolled to (within a few points of) its end. */
+export function isReachEnd(scroll: ScrollMeasurements | null | undefined): boolean {
+  const visible = scroll?.layoutMeasurement?.height;
+  const offset = scroll?.contentOffset?.y;
+  const content = scroll?.contentSize?.height;
+  if (typeof visible !== 'number' || typeof offset !== 'number' || typeof content !== 'number') return false;
+  return visible + offset >= content - REACH_END_PADDING;
+}
+
+/** The digits of a number or a numeric text, without float noise; null when it is neither. */
+function numericText(value: unknown): string | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    const text = String(Number(value.toPrecision(15)));
+    return /e/i.test(text) ? null : text;
+  }
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return value.trim();
+  return null;
+}
+
+/**
+ * Indonesian form: "." between thousands, "," before decimals (1234567.5 gives "1.234.567,5").
+ * A text that is not a number comes back unchanged; anything else that is not a number
+ * (missing, NaN) gives an empty text.
+ */
+export function formatThousand(value: unknown): string {
+  const text = numericText(value);
+  if (text === null) return typeof value === 'string' ? value : '';
+  const negative = text.startsWith('-');
+  const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return (negative ? '-' : '') + grouped + (fraction ? ',' + fraction : '');
+}
+
+/** Rupiah text: 1500000 gives "Rp 1.500.000", -2500 gives "-Rp 2.500". */
+export function rupiahFormat(amount: unknown): string {
+  const text = numericText(amount);
+  if (text === null) return typeof amount === 'string' ? amount : '';
+  const formatted = formatThousand(text);
+  return formatted.startsWith('-') ? `-Rp ${formatted.slice(1)}` : `Rp ${formatted}`;
+}
+
+export type GeoJsonGeometry =
+  | { type: 'Polygon'; coordinates: number[][][] }
+  | { type: 'GeometryCollection'; geometries: GeoJsonGeometry[] }
+  | { type: string; coordinates?: unknown; geometries?: GeoJsonGeometry[] };
+
+export interface GeoJsonFeature {
+  type: 'Feature';
+  geometry: GeoJsonGeometry | null;
+  properties: { name?: string; description?: string; fill?: string; 'stroke-width'?: number | string; [key: string]: unknown };
+}
+
+export interface GeoJsonFeatureCollection {
+  type: 'FeatureCollection';
+  features: GeoJsonFeature[];
+}
+
+/**
+ * KML to GeoJSON: a parsed KML document as a feature collection.
+ * TEMPORARY STUB: the converter comes with the field maps; until then no polygons.
+ */
+export const toGeoJSON = {
+  kml(document: unknown): GeoJsonFeatureCollection {
+    void document;
+    return { type: 'FeatureCollection', features: [] };
+  },
+};

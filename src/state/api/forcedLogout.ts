@@ -3,7 +3,7 @@
  * show the sign-in screen.
  */
 import type { AxiosError } from 'axios';
-import NavigatorHolder from '../../shell/NavigatorHolder';
+import { currentRouteName, reset } from '../../shell/NavigatorHolder';
 import { clearAuthToken, errorMessage, http } from './http';
 import { removeSession } from './session';
 
@@ -15,7 +15,7 @@ async function runLogout(): Promise<void> {
   await removeSession();
   try {
     // Several 401 answers in a row must end in one sign-in screen, not set it up again and again.
-    if (NavigatorHolder.currentRouteName() !== 'Login') NavigatorHolder.reset('Login');
+    if (currentRouteName() !== 'Login') reset('Login');
   } catch (error) {
     console.warn(`Reset to Login failed: ${errorMessage(error)}`);
   }

@@ -3,9 +3,9 @@
  * default `Authorization` header; every request of the API client and the push-token upload
  * goes through it.
  */
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
-export const http = axios.create();
+export const http = create();
 
 const AUTHORIZATION = 'Authorization';
 

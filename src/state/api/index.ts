@@ -10,4 +10,4 @@ export {
 } from './http';
 export { USER_LOGIN_KEY, API_KEY_LOGIN_KEY, removeSession } from './session';
 export { forcedLogoutService, onResponseError, registerResponseErrorHook } from './forcedLogout';
-export { operationTable, type OperationRow } from './operations';
+export { operationTable, type OperationRow, type PhotoPart } from './operations';

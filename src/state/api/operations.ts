@@ -8,6 +8,13 @@ import { buildMultipartBody, type FormPart } from '../../platform/multipart';
 
 export type HttpMethod = 'GET' | 'POST';
 
+/** One photo of a multipart body: whatever the image really is, it goes as "image.jpg" of "image/*". */
+export interface PhotoPart {
+  uri: string;
+  type: 'image/*';
+  name: 'image.jpg';
+}
+
 /** `api` and `sales` are the mill's two API bases; `videos` is the video service's data API. */
 export type BaseName = 'api' | 'sales' | 'videos';
 
@@ -101,7 +108,7 @@ function row(
   return { name, method, base, path, params: words(params), segments: words(segments), body };
 }
 
-/** In the order in which `apiClient` holds them. */
+/** In the order in which `apiClient` holds them. Columns: name, method, base, fixed path, parameters, segments, body. */
 export const operationTable: readonly OperationRow[] = [
   row('login', 'POST', api, 'login', 'userid password phone_id tahun', '', json('userid password phone_id tahun')),
   row('getChangeTahun', 'GET', api, 'change_tahun', 'tahun', 'tahun', NONE),
@@ -220,7 +227,6 @@ export const operationTable: readonly OperationRow[] = [
   row('getPenjualan_add_cart', 'GET', sales, 'proses_add_cart_android', 'kode_barang qty userid', 'kode_barang qty userid', NONE),
   row('getPenjualaan_waiting', 'GET', sales, 'transaksi_detail_android_waiting', 'userid', 'userid', NONE),
   row('getPenjualaan_finish', 'GET', sales, 'transaksi_detail_android_finish', 'userid', 'userid', NONE),
-
 ];
 
 export const operationsByName: Readonly<Record<string, OperationRow>> = Object.fromEntries(
@@ -265,10 +271,10 @@ function photoAddress(entry: unknown): string {
 }
 
 function photoParts(stem: string, list: unknown[]): FormPart[] {
-  return list.map((entry, index) => ({
-    name: `${stem}[${index}]`,
-    file: { uri: photoAddress(entry), type: 'image/*', name: 'image.jpg' },
-  }));
+  return list.map((entry, index) => {
+    const file: PhotoPart = { uri: photoAddress(entry), type: 'image/*', name: 'image.jpg' };
+    return { name: `${stem}[${index}]`, file };
+  });
 }
 
 export async function buildRequest(op: OperationRow, args: readonly unknown[]): Promise<BuiltRequest> {
