@@ -3,3 +3,12 @@ export * from './actions';
 export * from './appData';
 export { appDataReducer } from './reducer';
 export { configureStore, type AppStore, type RootState } from './store';
+export {
+  rootWorker,
+  waitMs,
+  dispatchAndAwait,
+  withRunEnd,
+  type RunOutcome,
+  successTests,
+  type SuccessTestName,
+} from './workers';

@@ -9,8 +9,7 @@ import type { SagaIterator } from 'redux-saga';
 import { showAlert } from '../../platform/alert';
 import * as NavigatorHolder from '../../shell/NavigatorHolder';
 import { actionTypes } from '../actionTypes';
-import { initialAppData } from '../appData';
-import { appDataReducer } from '../reducer';
+import { reducerCases } from '../reducer';
 import { apiClient } from '../api';
 import {
   type AnswerBody,
@@ -131,18 +130,9 @@ export function* emit(run: Run, action: { type: string; [field: string]: unknown
   else if (run.outcome === 'nothing') run.outcome = 'result';
 }
 
-const raisedByRequest = new Map<string, boolean>();
-
-/** Whether the reducer raises a busy flag for this request type (asked once, of the reducer itself). */
+/** Whether the reducer raises a busy flag for this request type. */
 export function raisesBusyFlag(type: string): boolean {
-  let raises = raisedByRequest.get(type);
-  if (raises === undefined) {
-    const idle = { ...initialAppData, isFetching: false, isFetchingSubmit: false };
-    const after = appDataReducer(idle, { type } as Parameters<typeof appDataReducer>[1]);
-    raises = Boolean(after.isFetching || after.isFetchingSubmit);
-    raisedByRequest.set(type, raises);
-  }
-  return raises;
+  return (reducerCases.get(type)?.raises?.length ?? 0) > 0;
 }
 
 function textOf(text: AlertText, body: AnswerBody): string {
@@ -234,12 +224,15 @@ export function asWorker(
   return worker;
 }
 
+function infoOf(entry: BindingInfo): BindingInfo {
+  const { type, worker, payload, operation, then, result } = entry;
+  return then === undefined ? { type, worker, payload, operation, result } : { type, worker, payload, operation, then, result };
+}
+
 export function bindRow(row: WorkerRow): Binding {
-  const { test: _test, pass: _pass, fail: _fail, refused: _refused, alertOnError, ...info } = row;
-  return { ...info, saga: asWorker(row.worker, rowBody(row), { alertOnError }) };
+  return { ...infoOf(row), saga: asWorker(row.worker, rowBody(row), { alertOnError: row.alertOnError }) };
 }
 
 export function bindSpecial(special: SpecialWorker): Binding {
-  const { body, ...info } = special;
-  return { ...info, saga: asWorker(special.worker, body) };
+  return { ...infoOf(special), saga: asWorker(special.worker, special.body) };
 }
