@@ -9,3 +9,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The drawer's animations load react-native-worklets, whose native module jest lacks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
