@@ -16,4 +16,9 @@ module.exports = defineConfig([
     // useStandIn() is a jest helper, not a React hook.
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // Playwright fixtures hand over their value through a function named use(), not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

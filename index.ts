@@ -1,8 +1,14 @@
+/** The app's entry: registers the root under the name the app's native part asks for. */
+import 'react-native-gesture-handler';
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import Root from './src/shell/Root';
 
-// TEMPORARY STUB: replaced by the shell's entry.
-AppRegistry.registerComponent('ETarvikanPGDruvell', () => Root);
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('ETarvikanPGDruvell', { rootTag: document.getElementById('root') });
+export const REGISTERED_NAME = 'ETarvikanPGDruvell';
+
+AppRegistry.registerComponent(REGISTERED_NAME, () => Root);
+
+// In the browser nothing native asks for the component: the entry starts it in the page's root.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(REGISTERED_NAME, { rootTag: document.getElementById('root') });
 }

@@ -6,6 +6,8 @@
 /** What the holder needs of the root navigator's handle (a navigation container ref). */
 export interface NavigatorHandle {
   reset(state: { index: number; routes: { name: string }[] }): void;
+  /** The container's reset aimed at the root navigator itself. */
+  resetRoot?(state: { index: number; routes: { name: string }[] }): void;
   isReady?(): boolean;
   getRootState?(): { index?: number; routes?: { name: string }[] } | undefined;
 }
@@ -34,7 +36,11 @@ function applyPending(): void {
   }
   const name = pendingRoute;
   pendingRoute = null;
-  container.reset({ index: 0, routes: [{ name }] });
+  const state = { index: 0, routes: [{ name }] };
+  // A plain reset goes to the focused navigator first, and the role drawer has an item named
+  // `Main` too: it would take a reset to `Main` for itself and no new drawer switch would be made.
+  if (typeof container.resetRoot === 'function') container.resetRoot(state);
+  else container.reset(state);
 }
 
 export function setContainer(handle: NavigatorHandle | null): void {

@@ -1,13 +1,36 @@
-// TEMPORARY STUB: replaced by the shell's root component.
+/**
+ * The root component. Its module makes the app's one store and registers the HTTP client's
+ * response-error hook before the first draw; the root itself has no state and no inputs, so it
+ * is drawn once, and `NavigatorHolder` keeps the one navigator handle for the life of the app.
+ */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { StatusBar } from 'expo-status-bar';
 import { AlertHost } from '../platform/alert';
+import { configureStore } from '../state';
+import { registerResponseErrorHook } from '../state/api';
+import { setContainer } from './NavigatorHolder';
+import { MainRouter, type MainRouterHandle } from './navigation/MainRouter';
 
-export default function Root() {
+export const store = configureStore();
+registerResponseErrorHook();
+
+function holdNavigator(handle: MainRouterHandle | null): void {
+  if (handle) setContainer(handle);
+}
+
+export default function Root(): React.ReactElement {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velqora</Text>
-      <AlertHost />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <StatusBar style="light" />
+        <MainRouter ref={holdNavigator} />
+        <AlertHost />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,6 @@
-/** The four role drawers of the signed-in area. */
-export type DrawerName =
-  | 'DrawerStack'
-  | 'DrawerStackVerifikator'
-  | 'DrawerStackVerifikatorSKK'
-  | 'DrawerStackVerifikatorCA';
+import type { DrawerName } from '../navigation/routeTable';
+
+export type { DrawerName };
 
 /** Role codes are compared as exact text: "plpg" is not "PLPG". */
 const DRAWER_BY_ROLE: Readonly<Record<string, DrawerName>> = {

@@ -1,4 +1,16 @@
 /**
+ * The session restore at start: the stored user record and token go to the HTTP client and
+ * the state, then the app goes on to `Main` (an active user) or `Login`.
+ */
+import { showAlert } from '../../platform/alert';
+import { secureStorage } from '../../platform/secureStorage';
+import type { UserLogin } from '../../state';
+import { API_KEY_LOGIN_KEY, USER_LOGIN_KEY, removeSession, setAuthToken } from '../../state/api';
+import { reset } from '../NavigatorHolder';
+
+export const INACTIVE_ALERT = 'Akun belum aktif. Hubungi admin';
+
+/**
  * The server sends `is_active` as a boolean, a number or a text: true, a non-zero number and a
  * non-empty text count as active; false, 0, "", null and a missing field do not.
  */
@@ -7,4 +19,45 @@ export function isSet(value: unknown): boolean {
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   if (typeof value === 'string') return value.length > 0;
   return false;
+}
+
+export interface StoredSession {
+  user: UserLogin | null;
+  token: string | null;
+}
+
+/**
+ * Reads the record, then the token. A record that is not a JSON object, and a store that
+ * cannot be read, count as no stored session at all.
+ */
+export async function readStoredSession(): Promise<StoredSession> {
+  try {
+    const raw = await secureStorage.getItem(USER_LOGIN_KEY);
+    const parsed: unknown = raw == null ? null : JSON.parse(raw);
+    const user = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserLogin) : null;
+    const token = await secureStorage.getItem(API_KEY_LOGIN_KEY);
+    if (raw != null && !user) return { user: null, token: null };
+    return { user, token: token ?? null };
+  } catch {
+    // Not the error's text: a parse error quotes the stored record, and that holds the web PIN.
+    console.warn('Stored session unreadable: starting signed out.');
+    return { user: null, token: null };
+  }
+}
+
+export type RestoreOutcome = 'active' | 'inactive' | 'none';
+
+export async function restoreSession(initialData: (user: UserLogin | null, token: string | null) => void): Promise<RestoreOutcome> {
+  const { user, token } = await readStoredSession();
+  setAuthToken(token);
+  initialData(user, token);
+  if (user && isSet(user.is_active)) {
+    reset('Main');
+    return 'active';
+  }
+  // Not awaited: the sign-in screen shows at once.
+  void removeSession();
+  if (user) showAlert(INACTIVE_ALERT);
+  reset('Login');
+  return user ? 'inactive' : 'none';
 }

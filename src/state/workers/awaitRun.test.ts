@@ -23,7 +23,7 @@ const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('waiting for the end of a run', () => {
   test('resolves only once the answer has been applied to the store', async () => {
     const h = createHarness();
-    standIn().script({ method: 'GET', path: `${API}get_kontrak_active`, body: { success: 1, data: ['new'] }, delayMs: 100 });
+    standIn().script({ method: 'GET', path: `${API}get_kontrak_active`, body: { success: 1, data: ['new'] }, delayMs: 1500 });
     let ended = false;
     const done = dispatchAndAwait(h.store.dispatch, fetchKontrakActive()).then((outcome) => {
       ended = true;

@@ -90,7 +90,7 @@ describe.each(LISTS)('the paged list %s', (field, path, fetchPage) => {
 
   test('a later page that answers after a newer search has been sent is dropped', async () => {
     const h = createHarness();
-    answers(page(1, [1, 2]), [page(2, [3, 4]), 150], page(1, [20]));
+    answers(page(1, [1, 2]), [page(2, [3, 4]), 800], page(1, [20]));
     await h.run(fetchPage(1, ''));
     const scroll = h.run(fetchPage(2, ''));
     await untilRequests(2);
@@ -103,7 +103,7 @@ describe.each(LISTS)('the paged list %s', (field, path, fetchPage) => {
 
   test('the busy flag stays up for the newer search when the stale page answers first', async () => {
     const h = createHarness();
-    answers(page(1, [1]), [page(2, [2]), 50], [page(1, [20]), 250]);
+    answers(page(1, [1]), [page(2, [2]), 50], [page(1, [20]), 1000]);
     await h.run(fetchPage(1, ''));
     const scroll = h.run(fetchPage(2, ''));
     await untilRequests(2);

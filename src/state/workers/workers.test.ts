@@ -74,7 +74,7 @@ describe('a worker that stores the answer', () => {
 
   test('two dispatches before the first answer make two runs; the answer that comes last decides', async () => {
     const h = createHarness();
-    answer('GET', 'get_kontrak_active', { success: 1, data: ['slow'] }, { delayMs: 200, times: 1 });
+    answer('GET', 'get_kontrak_active', { success: 1, data: ['slow'] }, { delayMs: 800, times: 1 });
     answer('GET', 'get_kontrak_active', { success: 1, data: ['fast'] }, { times: 1 });
     const first = h.run(fetchKontrakActive());
     const second = h.run(fetchKontrakActive());
@@ -272,7 +272,7 @@ describe('a refusal', () => {
 
   test('of a request that raised no flag leaves the flags of other requests up', async () => {
     const h = createHarness();
-    answer('GET', 'get_kontrak', { success: 1, data: [1] }, { delayMs: 300 });
+    answer('GET', 'get_kontrak', { success: 1, data: [1] }, { delayMs: 1000 });
     answer('GET', 'get_pengumuman', { success: 0, data: ['old'] });
     const slowList = h.run(fetchKontrak());
     expect(h.appData().isFetching).toBe(true);

@@ -1,0 +1,2 @@
+export { PieChart } from './PieChartSvg';
+export { pieShapes } from './geometry';

@@ -1,0 +1,44 @@
+/**
+ * `MainRouter`, the root stack: start-up, sign-in and the signed-in area (`Main`, the role drawer
+ * switch). None of its routes has a header bar; its history changes by `NavigatorHolder.reset`
+ * and by the sign-in screen's replace.
+ */
+import React, { forwardRef } from 'react';
+import { LogBox } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { APP_NAME } from '../../common/AppConfig';
+import { RoleDrawerSwitch } from '../main/RoleDrawerSwitch';
+import { ROOT_CONTAINERS } from './routeTable';
+import { routeScreen } from './stacks';
+
+// Screens hand the next header bar its dialog openers as route parameters (the navigation state
+// is never persisted, so functions in it are intended), and a drawer item and the first route of
+// its stack share a name by design.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  'Found screens with the same name nested inside one another',
+]);
+
+const Root = createStackNavigator();
+
+const SplashScreen = routeScreen(null, 'SplashScreen', ROOT_CONTAINERS.SplashScreen);
+const Appversion = routeScreen(null, 'Appversion', ROOT_CONTAINERS.Appversion);
+const Login = routeScreen(null, 'Login', ROOT_CONTAINERS.Login);
+
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
+
+export type MainRouterHandle = NavigationContainerRef<ParamListBase>;
+
+export const MainRouter = forwardRef<MainRouterHandle>(function MainRouter(_props, ref) {
+  return (
+    <NavigationContainer ref={ref} documentTitle={documentTitle}>
+      <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="SplashScreen" component={SplashScreen} />
+        <Root.Screen name="Main" component={RoleDrawerSwitch} />
+        <Root.Screen name="Appversion" component={Appversion} />
+        <Root.Screen name="Login" component={Login} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,70 @@
+/**
+ * The stacks of the signed-in area, built from `routeTable`: each route shows its container from
+ * `containerRegistry` (or its nested stack) under the header bar of `headerTable`.
+ */
+import React, { useMemo } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { containerRegistry } from '../registry/containerRegistry';
+import type { AnyComponent } from '../registry/defineRegistry';
+import { headerOptions } from './headerBar';
+import { adaptNavigation, withParams } from './navigationHandle';
+import { STACKS, type RouteDef, type StackName } from './routeTable';
+
+interface NavigatorScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The component of one route: its container, given the screens' navigation handle. */
+export function routeScreen(stack: StackName | null, name: string, container: string): AnyComponent {
+  function RouteScreen({ navigation, route }: NavigatorScreenProps): React.ReactElement {
+    const handle = useMemo(() => adaptNavigation(navigation, route, stack), [navigation, route]);
+    const routeWithParams = useMemo(() => withParams(route), [route]);
+    // Looked up at each drawing: the registry entry may be replaced while the app is built.
+    const Container = (containerRegistry as Record<string, AnyComponent>)[container];
+    return <Container navigation={handle} route={routeWithParams} />;
+  }
+  RouteScreen.displayName = `Route(${stack ?? 'MainRouter'}/${name})`;
+  return RouteScreen;
+}
+
+const made = new Map<StackName, AnyComponent>();
+
+function componentFor(stack: StackName, def: RouteDef): AnyComponent {
+  if (def.nested) return stackComponent(def.nested);
+  return routeScreen(stack, def.name, def.container as string);
+}
+
+/** The navigator component of a stack; one per stack, made on first use. */
+export function stackComponent(stack: StackName): AnyComponent {
+  const existing = made.get(stack);
+  if (existing) return existing;
+  const Stack = createStackNavigator();
+  const routes = STACKS[stack].map((def) => ({
+    name: def.name,
+    component: componentFor(stack, def),
+    options: headerOptions(stack, def.name),
+  }));
+  function StackNavigator(): React.ReactElement {
+    return (
+      <Stack.Navigator initialRouteName={routes[0].name}>
+        {routes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = stack;
+  made.set(stack, StackNavigator);
+  return StackNavigator;
+}
+
+export const HomeStack = stackComponent('HomeStack');
+export const ETarvikReportStack = stackComponent('ETarvikReportStack');
+export const PetaKebunStack = stackComponent('PetaKebunStack');
+export const KondisiKebunStack = stackComponent('KondisiKebunStack');
+export const EditProfileStack = stackComponent('EditProfileStack');
+export const EstimasiStack = stackComponent('EstimasiStack');
+export const PortalStack = stackComponent('PortalStack');
+export const PolicyStack = stackComponent('PolicyStack');
