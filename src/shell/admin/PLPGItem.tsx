@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { rowStyles as styles, text } from './rowStyles';
 import { colorPrimary } from '../../common/AppConfig';
 import { Glyph } from '../navigation/glyphs';
 
@@ -12,7 +13,6 @@ export interface PLPGItemProps {
   onDetail?: () => void;
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** One PLPG registration waiting for a verdict. */
 export default function PLPGItem({ userid, nama, jenis_kelamin, date, status, onDetail }: PLPGItemProps): React.ReactElement {
@@ -27,20 +27,3 @@ export default function PLPGItem({ userid, nama, jenis_kelamin, date, status, on
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginHorizontal: 10,
-    marginTop: 8,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
-  icon: { width: 30 },
-  body: { flex: 1 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  sub: { fontSize: 13, color: '#666', marginTop: 2 },
-  status: { fontSize: 13, color: colorPrimary, marginTop: 2 },
-});

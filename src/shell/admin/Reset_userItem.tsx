@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { rowStyles as styles, text } from './rowStyles';
 import { colorPrimary } from '../../common/AppConfig';
 import { Glyph } from '../navigation/glyphs';
 
@@ -9,7 +10,6 @@ export interface Reset_userItemProps {
   onDetail?: () => void;
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** One account whose device binding can be cleared. */
 export default function Reset_userItem({ userid, name, onDetail }: Reset_userItemProps): React.ReactElement {
@@ -24,19 +24,3 @@ export default function Reset_userItem({ userid, name, onDetail }: Reset_userIte
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginHorizontal: 10,
-    marginTop: 8,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
-  icon: { width: 30 },
-  body: { flex: 1 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  sub: { fontSize: 13, color: '#666', marginTop: 2 },
-});

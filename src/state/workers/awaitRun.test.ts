@@ -3,20 +3,12 @@ import { fetchAbsenInInsert, fetchKontrakActive, fetchPengumuman } from '../acti
 import { actionTypes as T } from '../actionTypes';
 import { dispatchAndAwait, withRunEnd, type RunOutcome } from './awaitRun';
 import { waitMs } from './index';
-import { createHarness } from './testing/harness';
-import { clearAlerts } from './testing/fakeAlert';
-import { useStandIn } from '../../../test-server/forJest';
+import { useWorkerStandIn, createHarness } from './testing/harness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('./testing/fakeAlert'));
 
-const standIn = useStandIn();
+const standIn = useWorkerStandIn();
 const API = '/velqora/api/v1/';
-
-beforeEach(() => {
-  standIn().clearRequests();
-  standIn().clearScripts();
-  clearAlerts();
-});
 
 const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,20 +1,13 @@
 /** The paged garden lists, on a real store against the stand-in. */
 import { fetchGardenList, fetchGardenList_kemajuan } from '../actions';
 import { initialAppData } from '../appData';
-import { createHarness, type Harness } from './testing/harness';
-import { clearAlerts, shownAlerts } from './testing/fakeAlert';
-import { useStandIn } from '../../../test-server/forJest';
+import { useWorkerStandIn, createHarness, type Harness } from './testing/harness';
+import { shownAlerts } from './testing/fakeAlert';
 
 jest.mock('../../platform/alert', () => jest.requireActual('./testing/fakeAlert'));
 
-const standIn = useStandIn();
+const standIn = useWorkerStandIn();
 const API = '/velqora/api/v1/';
-
-beforeEach(() => {
-  standIn().clearRequests();
-  standIn().clearScripts();
-  clearAlerts();
-});
 
 /** Lets a request reach the stand-in (and take its scripted answer) before the next goes out. */
 async function untilRequests(count: number) {

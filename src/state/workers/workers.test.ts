@@ -32,20 +32,13 @@ import {
 } from '../actions';
 import { actionTypes as T } from '../actionTypes';
 import { initialAppData, type AppData } from '../appData';
-import { createHarness } from './testing/harness';
-import { clearAlerts, shownAlerts, whenAlertShows } from './testing/fakeAlert';
-import { useStandIn } from '../../../test-server/forJest';
+import { useWorkerStandIn, createHarness } from './testing/harness';
+import { shownAlerts, whenAlertShows } from './testing/fakeAlert';
 
 jest.mock('../../platform/alert', () => jest.requireActual('./testing/fakeAlert'));
 
-const standIn = useStandIn();
+const standIn = useWorkerStandIn();
 const API = '/velqora/api/v1/';
-
-beforeEach(() => {
-  standIn().clearRequests();
-  standIn().clearScripts();
-  clearAlerts();
-});
 
 function answer(method: string, path: string, body: unknown, more: Record<string, unknown> = {}) {
   standIn().script({ method, path: API + path, body, ...more });

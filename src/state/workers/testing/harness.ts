@@ -3,6 +3,16 @@ import { setContainer } from '../../../shell/NavigatorHolder';
 import { configureStore, type AppStore } from '../../store';
 import type { AppData } from '../../appData';
 import { dispatchAndAwait, type RunOutcome } from '../awaitRun';
+import { clearAlerts } from './fakeAlert';
+import { useStandIn } from '../../../../test-server/forJest';
+
+interface StandIn {
+  url: string;
+  requests: { method: string; path: string; query: Record<string, string>; body: unknown; parts: unknown[]; headers: Record<string, string> }[];
+  script(rule: Record<string, unknown>): void;
+  clearRequests(): void;
+  clearScripts(): void;
+}
 
 export interface Harness {
   store: AppStore;
@@ -29,4 +39,18 @@ export function createHarness(onReset?: (route: string) => void): Harness {
     run: (action) => dispatchAndAwait(store.dispatch, action),
     resets,
   };
+}
+
+/**
+ * The stand-in for a worker test file, emptied of requests, scripts and alerts before each
+ * test. The file itself still mocks the alert facility with `./testing/fakeAlert`.
+ */
+export function useWorkerStandIn(): () => StandIn {
+  const standIn = useStandIn() as () => StandIn;
+  beforeEach(() => {
+    standIn().clearRequests();
+    standIn().clearScripts();
+    clearAlerts();
+  });
+  return standIn;
 }
