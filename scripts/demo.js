@@ -39,8 +39,10 @@ async function main() {
   if (users.length) {
     console.log('Sample sign-ins (user id / password, role):');
     for (const u of users) {
-      const note = u.is_active === false || u.is_active === 0 || u.is_active === '0' || u.is_active === 'f' ? ' (inactive)' : '';
-      console.log(`  ${String(u.userid).padEnd(14)} ${String(u.password).padEnd(12)} ${u.role_name}${note}`);
+      // The server's truth rule: true, a non-zero number or a non-empty text is set.
+      const active = u.is_active === true || (typeof u.is_active === 'number' && u.is_active !== 0) || (typeof u.is_active === 'string' && u.is_active !== '');
+      const password = u.password ?? (server.db.passwords || {})[u.userid] ?? '';
+      console.log(`  ${String(u.userid).padEnd(14)} ${String(password).padEnd(12)} ${u.role_name}${active ? '' : ' (inactive)'}`);
     }
   }
   console.log('\nStop with Ctrl+C.');
