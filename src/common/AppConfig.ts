@@ -7,6 +7,8 @@
  * on a phone 127.0.0.1:8642 (reachable through `adb reverse tcp:8642 tcp:8642`).
  */
 
+import { kml as kmlToGeoJson } from '@tmcw/togeojson';
+
 const DEFAULT_NATIVE_HOST = '127.0.0.1:8642';
 
 function pageOrigin(): { scheme: string; host: string } | null {
@@ -46,6 +48,10 @@ export const STORE_URL: string =
 /** Key of the video service (player and video lookup). */
 export const youtubeAPIKey: string = env(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY) ?? '';
 
+/** Hosts of the video service's watch links and thumbnails. */
+export const YOUTUBE_WEB_HOST: string = env(process.env.EXPO_PUBLIC_YOUTUBE_WEB_HOST) ?? 'www.youtube.com';
+export const YOUTUBE_THUMBNAIL_HOST: string = env(process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST) ?? 'img.youtube.com';
+
 export const APP_NAME = 'Velqora';
 /** The version string the server's `id_version` is compared with. */
 export const APP_VERSION = '2.1.8';
@@ -60,6 +66,19 @@ export const MAP_START_CENTRE = {
   latitudeDelta: 0.05,
   longitudeDelta: 0.05,
 };
+
+/** The shop's product photos: a photo's address is this folder followed by its file name. */
+export const SHOP_PHOTO_URL: string =
+  env(process.env.EXPO_PUBLIC_SHOP_PHOTO_URL) ?? `${SERVER_ORIGIN}/penjualan/public/DATA%20APLIKASI/produk/`;
+/** The shop's bank-transfer page: where to transfer, and how much. */
+export const SHOP_BANK_NAME: string = env(process.env.EXPO_PUBLIC_SHOP_BANK_NAME) ?? 'BRI';
+/** The mill's account number; no built-in value, a deployment sets it. */
+export const SHOP_BANK_ACCOUNT_NUMBER: string = env(process.env.EXPO_PUBLIC_SHOP_BANK_ACCOUNT_NUMBER) ?? '';
+export const SHOP_BANK_ACCOUNT_HOLDER: string = env(process.env.EXPO_PUBLIC_SHOP_BANK_ACCOUNT_HOLDER) ?? 'PG DRUVELL';
+/** The amount to transfer, already in the Indonesian form ("116.500"). */
+export const SHOP_TRANSFER_AMOUNT: string = env(process.env.EXPO_PUBLIC_SHOP_TRANSFER_AMOUNT) ?? '116.500';
+export const SHOP_PAYMENT_IMAGE_URL: string =
+  env(process.env.EXPO_PUBLIC_SHOP_PAYMENT_IMAGE_URL) ?? `${SERVER_ORIGIN}/velqora/images/penjualan/payment.png`;
 
 /** A list's scroll measurements, as a scroll event's `nativeEvent` carries them. */
 export interface ScrollMeasurements {
@@ -130,12 +149,20 @@ export interface GeoJsonFeatureCollection {
 }
 
 /**
- * KML to GeoJSON: a parsed KML document as a feature collection.
- * TEMPORARY STUB: the converter comes with the field maps; until then no polygons.
+ * KML to GeoJSON: a parsed KML document (see `parseXml` of the platform) as a feature
+ * collection: one feature per Placemark with the properties `name`, `description`, `fill` and
+ * `stroke-width`; a MultiGeometry becomes one "GeometryCollection" feature.
  */
 export const toGeoJSON = {
   kml(document: unknown): GeoJsonFeatureCollection {
-    void document;
-    return { type: 'FeatureCollection', features: [] };
+    const collection = kmlToGeoJson(document as Parameters<typeof kmlToGeoJson>[0]) as unknown as GeoJsonFeatureCollection;
+    for (const feature of collection.features) {
+      // A description written as CDATA or HTML comes as { "@type": "html", value }: keep the text.
+      const description = feature.properties?.description as unknown;
+      if (typeof description === 'object' && description !== null && typeof (description as { value?: unknown }).value === 'string') {
+        feature.properties.description = (description as { value: string }).value;
+      }
+    }
+    return collection;
   },
 };

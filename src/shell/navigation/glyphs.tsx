@@ -63,6 +63,7 @@ export const GLYPHS = {
   table: fa('table'),
   'pie-chart': fa('pie-chart'),
   cubes: fa('cubes'),
+  cube: fa('cube'),
   magnet: fa('magnet'),
   connectdevelop: fa('connectdevelop'),
   delicious: fa('delicious'),
@@ -80,6 +81,7 @@ export const GLYPHS = {
   search: fa('search'),
   edit: fa('edit'),
   check: fa('check'),
+  truck: fa('truck'),
 } as const satisfies Readonly<Record<string, GlyphEntry>>;
 
 export type GlyphName = keyof typeof GLYPHS;

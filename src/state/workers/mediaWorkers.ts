@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { actionTypes } from '../actionTypes';
 import { initialAppData } from '../appData';
-import { type SpecialWorker, callOperation, emit, failureAction } from './engine';
+import { type SpecialWorker, callOperation, emit } from './engine';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,14 +27,4 @@ export const fetchingSingleYoutubeWorker: SpecialWorker = {
   },
 };
 
-/** Stands for the polygon worker until the field maps bring the real one. */
-export const fetchingLatestPolygonWorker: SpecialWorker = {
-  type: actionTypes.FETCHING_LATEST_POLYGON,
-  worker: 'fetchingLatestPolygonWorker',
-  payload: ['onPress'],
-  operation: 'getLatestPolygon',
-  result: actionTypes.GET_LATEST_POLYGON,
-  *body(_action, run): SagaIterator {
-    yield* emit(run, failureAction());
-  },
-};
+export { fetchingLatestPolygonWorker } from './polygonWorker';

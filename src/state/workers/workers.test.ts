@@ -312,11 +312,13 @@ describe('a failed call', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  test('the polygon request ends with FETCHING_DATA_FAILURE until the field maps bring their worker', async () => {
+  test('a failed polygon manifest ends with FETCHING_DATA_FAILURE and the loading overlay down at once', async () => {
     const h = createHarness();
+    answer('GET', 'polygon/latest', { status: 'failed' }, { status: 500 });
     await expect(h.run(fetchLatestPolygon(() => undefined))).resolves.toBe('failure');
     expect(busy(h.appData())).toEqual(IDLE);
-    expect(requested()).toEqual([]);
+    expect(h.appData().isLoading).toBe(false);
+    expect(requested()).toEqual(['GET /velqora/api/v1/polygon/latest']);
   });
 });
 

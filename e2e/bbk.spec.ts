@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { test, expect, pressAlertButton, type StandIn } from './fixtures';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PASSWORD } = require('../test-server/routes/session');
+
+const GARDENS = [
+  { id: 1, nokontrak: 'K-1002', nmkebun: 'Kebun Wonoasri Timur', nmpetani: 'Sukirah', luasbaku: '2.5' },
+  { id: 2, nokontrak: 'K/77 A', nmkebun: 'Kebun Baru', nmpetani: 'Sarmi', luasbaku: '1' },
+];
+
+async function signIn(page: Page, userid: string) {
+  await page.goto('/');
+  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('User Id').fill(userid);
+  await page.getByPlaceholder('******').fill(PASSWORD);
+  await page.getByRole('button', { name: /^login$/i }).click();
+}
+
+async function openBbkMenu(page: Page, entry: 'BBK Active' | 'BBK History') {
+  await page.getByText('E Tarvik', { exact: true }).first().click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+function requested(standIn: StandIn, path: string) {
+  return standIn.requests.filter((r) => r.path === `/velqora/api/v1/${path}`);
+}
+
+test('a PLPG creates a BBK for a garden, enters its goods line and hands it to the verifiers', async ({ page, standIn, shot }) => {
+  // The garden list belongs to the gardens' fixtures; the picker only needs one page here.
+  standIn.script({ path: '/velqora/api/v1/kebun_kemajuan', body: { status: 'success', data: { current_page: 1, data: GARDENS } } });
+  await signIn(page, 'plpg01');
+  await openBbkMenu(page, 'BBK Active');
+  await expect(page.getByText('BBK - Aktif', { exact: true })).toBeVisible();
+  await expect(page.getByText('BBK/2024/0502', { exact: true })).toBeVisible();
+  await shot('active-list');
+
+  // New BBK: the header's add button, the garden picker, "Apply".
+  await page.getByTestId('header-add-circle').last().click();
+  await page.getByTestId('bbk-garden-panel').click();
+  await expect(page.getByText('Daftar Kebun', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kebun Baru - Sarmi', { exact: true })).toBeVisible();
+  // The picker slides in.
+  await page.waitForTimeout(600);
+  await shot('garden-picker');
+  await page.getByText('No. Kontrak K/77 A', { exact: true }).click();
+  await expect(page.getByText('No. Kontrak: K/77 A', { exact: true })).toBeVisible();
+  await expect(page.getByText('Nama Kebun : Kebun Baru', { exact: true })).toBeVisible();
+  await shot('new-bbk-dialog');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByTestId('alert-box').getByText('Simpan Berhasil')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  expect(requested(standIn, 'bbk_simpan/K%2F77%20A')).toHaveLength(1);
+  await expect(page.getByText('BBK/2024/0600', { exact: true })).toBeVisible();
+
+  // Its goods line, entered in the entry dialog.
+  await page.getByText('BBK/2024/0600', { exact: true }).click();
+  await expect(page.getByText('Tidak ada data', { exact: true })).toBeVisible();
+  await page.getByTestId('header-add-circle').last().click();
+  await expect(page.getByText('Entry BBK', { exact: true })).toBeVisible();
+  await page.getByTestId('bbk-rekening').selectOption('5101');
+  await page.getByTestId('bbk-barang').selectOption('BRG-02');
+  await expect(page.getByPlaceholder('Nama Barang')).toHaveValue('Pupuk Phonska');
+  await page.getByPlaceholder('Jumlah Barang').fill('40');
+  await shot('entry-dialog');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByTestId('alert-box').getByText('Simpan Berhasil')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('Jumlah: 40 Kg', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kebun Baru', { exact: true })).toBeVisible();
+  await shot('entry-screen');
+
+  // "SELESAI" hands it on and returns to the active list.
+  await page.getByRole('button', { name: 'SELESAI' }).click();
+  await pressAlertButton(page, 'YES');
+  await expect(page.getByTestId('alert-box').getByText('Welldone Berhasil')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('BBK - Aktif', { exact: true })).toBeVisible();
+  await expect(page.getByText('Menunggu SKW').first()).toBeVisible();
+  expect(requested(standIn, 'bbk_welldone_plpg/600')).toHaveLength(1);
+  await shot('after-finish');
+});
+
+test('an SKW approves a BBK and finishes the level; the history opens its QR page', async ({ page, standIn, shot }) => {
+  await signIn(page, 'skw01');
+  await openBbkMenu(page, 'BBK Active');
+  await page.getByText('BBK/2024/0503', { exact: true }).click();
+  await expect(page.getByText('BRG-02 Pupuk Phonska', { exact: true })).toBeVisible();
+  await shot('verification');
+  await page.getByText('BRG-02 Pupuk Phonska', { exact: true }).click();
+  await expect(page.getByTestId('alert-box').getByText('Verifikasi BBK')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot('verdict-choice');
+  await pressAlertButton(page, 'SETUJU');
+  await expect(page.getByTestId('alert-box').getByText('Setuju Berhasil')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('Setuju', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'SELESAI' }).click();
+  await pressAlertButton(page, 'YES');
+  await expect(page.getByTestId('alert-box').getByText('Welldone Berhasil')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('BBK - Aktif', { exact: true })).toBeVisible();
+  expect(requested(standIn, 'bbk_welldone/503')).toHaveLength(1);
+
+  // The history, through the claims menu beneath the list.
+  await page.getByTestId('header-back').last().click();
+  await page.getByText('BBK History', { exact: true }).click();
+  await expect(page.getByText('BBK - History', { exact: true })).toBeVisible();
+  await shot('history');
+  await page.getByText('BBK 2024/0504', { exact: true }).click();
+  await pressAlertButton(page, 'QR CODE');
+  const frame = page.frameLocator('iframe[data-testid="web-frame"]');
+  await expect(frame.locator('#qr-no')).toHaveText('BBK 2024/0504');
+  await expect(page.getByText('BBK QR CODE', { exact: true }).last()).toBeVisible();
+  await shot('qr-page');
+});

@@ -1,0 +1,120 @@
+import path from 'path';
+import type { Page } from '@playwright/test';
+import { test, expect, pressAlertButton, type StandIn } from './fixtures';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PASSWORD } = require('../test-server/routes/session');
+
+const SAMPLE_PHOTO = path.join(__dirname, '..', 'test-server', 'fixtures', 'files', 'avatar.png');
+
+async function signIn(page: Page, userid: string) {
+  await page.goto('/');
+  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('User Id').fill(userid);
+  await page.getByPlaceholder('******').fill(PASSWORD);
+  await page.getByRole('button', { name: /^login$/i }).click();
+}
+
+function requested(standIn: StandIn, p: string) {
+  return standIn.requests.filter((r) => r.path === `/velqora/api/v1/${p}`);
+}
+
+/** Answers the camera-or-gallery question with the gallery and hands the browser's chooser a file. */
+async function pickFromGallery(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await pressAlertButton(page, 'Galeri');
+  await (await chooser).setFiles(SAMPLE_PHOTO);
+}
+
+test('a PLPG enters a claim line with a photo, saves the contract photo and submits the claim', async ({ page, standIn, shot }) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -8.17, longitude: 113.7 });
+  await signIn(page, 'plpg01');
+
+  await page.getByText('E Tarvik', { exact: true }).first().click();
+  await expect(page.getByText('Kontrak Pekerjaan', { exact: true })).toBeVisible();
+  await shot('menu');
+  await page.getByText('E-Tarvik Aktif', { exact: true }).click();
+  await expect(page.getByText('Kontrak Tarvikan - Aktif', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pak Darmo- (Af:A1, Luas:1.25 Ha)', { exact: true })).toBeVisible();
+  await shot('active');
+
+  await page.getByText('K-2024-101 - Kebun Sumberejo', { exact: true }).click();
+  await expect(page.getByText('Entry Pekerjaan Lapangan', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Rp 5.000.000', { exact: true })).toBeVisible();
+  await shot('claim');
+
+  // A new line through the header's add button.
+  await page.getByTestId('header-add-circle').last().click();
+  await expect(page.getByText('Entry Tarvikan', { exact: true })).toBeVisible();
+  await page.getByTestId('entry-jenis-bon').selectOption('Bon Dalam');
+  await expect(page.getByTestId('entry-luas')).toHaveValue('1250');
+  await page.getByTestId('entry-pekerjaan').selectOption('Kair');
+  await expect(page.getByTestId('entry-harga')).toHaveValue('90000');
+  await page.getByTestId('entry-satuan').fill('2');
+  await expect(page.getByTestId('entry-total')).toHaveValue('180000');
+  await page.getByText('Pilih Foto 1', { exact: true }).click();
+  await pickFromGallery(page);
+  await expect(page.getByTestId('entry-foto1')).toBeVisible();
+  await shot('entry');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  const [line] = requested(standIn, 'post_working_detail/9101');
+  expect((line.parts as { name: string }[]).map((p) => p.name)).toEqual(['foto1[0]', 'jenis_bon', 'pekerjaan', 'satuan', 'harga_satuan', 'total_harga', 'luas']);
+  await page.getByTestId('entry-dialog-close').click();
+  await expect(page.getByText('Entry Tarvikan', { exact: true })).toBeHidden();
+  await expect(page.getByText('Kair', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('claim-Total Biaya')).toHaveText('Rp 480.000');
+  await shot('claim-with-line');
+
+  // The contract photo, with the position.
+  await page.getByTestId('header-camera').last().click();
+  await page.getByText('PILIH FOTO', { exact: true }).click();
+  await pickFromGallery(page);
+  await expect(page.getByText('Latitude: -8.17', { exact: true })).toBeVisible();
+  await shot('photo');
+  await page.getByText('SIMPAN', { exact: true }).click();
+  await expect(page.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  const [photo] = requested(standIn, 'input_foto/101');
+  const parts = photo.parts as { name: string; value?: string; mimeType?: string; size?: number }[];
+  expect(parts.map((p) => p.name)).toEqual(['FormData', 'latitude', 'longitude', 'Content-Type', 'file']);
+  expect(parts[4]).toMatchObject({ mimeType: 'image/jpeg' });
+  expect(parts[4].size).toBeGreaterThan(0);
+
+  // The submit, then the review of the same contract over the claims menu.
+  await page.getByText('SELESAI', { exact: true }).click();
+  await expect(page.getByText('Submit Tarvikan', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'YES');
+  await expect(page.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('Review Pekerjaan Lapangan', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Kair', { exact: true })).toBeVisible();
+  await shot('review');
+  expect(requested(standIn, 'tarvikan_welldone/9101')).toHaveLength(1);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('Histori E Tarvik', { exact: true })).toBeVisible();
+});
+
+test('a PTA approves a line and finishes its level', async ({ page, standIn, shot }) => {
+  await signIn(page, 'pta01');
+  await page.getByText('E Tarvik', { exact: true }).first().click();
+  await page.getByText('E-Tarvik Aktif', { exact: true }).click();
+  await page.getByText('K-2024-102 - Kebun Wonoasri', { exact: true }).click();
+  await expect(page.getByText('Review Pekerjaan Lapangan', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Total Biaya PTA', { exact: true })).toBeVisible();
+  await shot('review');
+  await page.getByText('Kair', { exact: true }).click();
+  await pressAlertButton(page, 'SETUJU');
+  await pressAlertButton(page, 'YA');
+  await expect(page.getByText('Berhasil menyetujui', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('Setuju', { exact: true })).toBeVisible();
+  await shot('approved');
+  await page.getByText('SELESAI', { exact: true }).click();
+  await pressAlertButton(page, 'YES');
+  await expect(page.getByText('Kontrak Tarvikan - Aktif', { exact: true })).toBeVisible();
+  expect(requested(standIn, 'tarvikan_welldone/9102')).toHaveLength(1);
+  await shot('back-to-active');
+});

@@ -1,0 +1,40 @@
+import React, { useEffect } from 'react';
+import { connect } from 'react-redux';
+import { screenRegistry, type ScreenProps } from '../../shell';
+import {
+  fetchBbkActive,
+  fetchBbkSimpan,
+  fetchGardenList_kemajuan,
+  modalActionClose,
+  modalEntryOpen,
+  withRunEnd,
+  type AppAction,
+  type RootState,
+} from '../../state';
+import type { BbkActiveProps } from './BbkActive';
+
+const mapStateToProps = (state: RootState) => ({ appData: state.appData });
+
+const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
+  fetchBbkActive: () => dispatch(fetchBbkActive()),
+  fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
+  fetchBbkSimpan: (nokontrak: string, onSaved?: () => void) =>
+    dispatch(onSaved ? withRunEnd(fetchBbkSimpan(nokontrak), onSaved) : fetchBbkSimpan(nokontrak)),
+  modalActionClose: () => dispatch(modalActionClose()),
+  modalEntryOpen: () => dispatch(modalEntryOpen()),
+});
+
+type Props = ScreenProps & Omit<BbkActiveProps, keyof ScreenProps>;
+
+function BbkActiveContainer(props: Props): React.ReactElement {
+  const { fetchBbkActive: readList } = props;
+  useEffect(() => {
+    readList();
+    // Once, when the route is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const BbkActive = screenRegistry.BbkActive;
+  return <BbkActive {...props} />;
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(BbkActiveContainer);

@@ -1,0 +1,276 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { Button } from '../../common/Button';
+import { colorPrimary } from '../../common/AppConfig';
+import { Textbox } from '../../common/Textbox';
+import { showAlert } from '../../platform/alert';
+import { screenRegistry, type ScreenProps } from '../../shell';
+import type { AppData } from '../../state';
+import { backToActiveList } from './backToActiveList';
+import type { BbkDetailItemProps } from './BbkDetailItem';
+import { BbkHeaderBand } from './BbkHeaderBand';
+import { DialogFrame } from './DialogFrame';
+import { bbkStyles as styles } from './styles';
+import { rowsOf, text, type BbkLine, type NonGarapItem, type RekeningItem } from './types';
+
+type LineWrite = (
+  recid_kontrak_non_garap: string,
+  norekening: string,
+  kdbarang: string,
+  jumlahbarang: string,
+  nokontrak: string,
+  onEnd?: () => void,
+) => unknown;
+
+export interface BbkDetailProps extends ScreenProps {
+  appData: AppData;
+  modalEntryClose: () => unknown;
+  modalActionOpen: () => unknown;
+  fetchGroupNonGarap: () => unknown;
+  fetchRekening: () => unknown;
+  fetchBbkDetail: (recid_kontrak_non_garap: string) => unknown;
+  /** Each write takes a last callback, run once its request has ended. */
+  fetchBbkSimpanPekerjaanHapus: (recid_kontrak_non_garap: unknown, onEnd?: () => void) => unknown;
+  fetchBbkSimpanPekerjaan: LineWrite;
+  fetchBbkSimpanPekerjaanEdit: LineWrite;
+  fetchBbkWelldonePlpg: (recid_kontrak_non_garap: string) => unknown;
+  fetchBbkActive: () => unknown;
+}
+
+interface Form {
+  norekening: string;
+  kdbarang: string;
+  namabarang: string;
+  satuan: string;
+  jumlahbarang: string;
+}
+
+interface State extends Form {
+  nokontrak: string;
+  nmkebun: string;
+  nmpetani: string;
+  recid_kontrak_non_garap: string;
+  edit: boolean;
+}
+
+const EMPTY_FORM: Form = { norekening: '', kdbarang: '', namabarang: '', satuan: '', jumlahbarang: '' };
+
+export const ONE_LINE_ONLY = 'Tidak Dapat Menambah Item, 1 BBK Hanya Untuk 1 Barang';
+
+/** The entry screen of a BBK not yet handed to the verifiers: its one goods line and its finish. */
+export default class BbkDetail extends React.Component<BbkDetailProps, State> {
+  constructor(props: BbkDetailProps) {
+    super(props);
+    const params = (props.route?.params ?? {}) as Record<string, unknown>;
+    this.state = {
+      nokontrak: text(params.nokontrak),
+      nmkebun: text(params.nmkebun),
+      nmpetani: text(params.nmpetani),
+      recid_kontrak_non_garap: text(params.recid_kontrak_non_garap),
+      ...EMPTY_FORM,
+      edit: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.initBbkDetail();
+  }
+
+  initBbkDetail = (): void => {
+    this.props.fetchBbkDetail(this.state.recid_kontrak_non_garap);
+    this.props.fetchGroupNonGarap();
+    this.props.fetchRekening();
+  };
+
+  /**
+   * The lines of this BBK. The shared list may still hold another BBK's lines (opened before,
+   * or this one's read not answered yet); those are neither shown nor acted on.
+   */
+  lines(): BbkLine[] {
+    const own = this.state.recid_kontrak_non_garap;
+    return rowsOf<BbkLine>(this.props.appData.bbkDetailList).filter((line) => text(line.recid_kontrak_non_garap) === own);
+  }
+
+  onValueChangeRekening = (code: unknown): void => {
+    this.setState({ norekening: text(code) });
+  };
+
+  onValueChangeBarang = (code: unknown): void => {
+    for (const item of rowsOf<NonGarapItem>(this.props.appData.groupNonGarapList)) {
+      if (text(item.kd_barang) === text(code) && text(code) !== '') {
+        this.setState({ kdbarang: text(item.kd_barang), namabarang: text(item.nama_barang), satuan: text(item.satuan) });
+      }
+    }
+  };
+
+  submit = (): void => {
+    const { recid_kontrak_non_garap: recid, norekening, kdbarang, jumlahbarang, nokontrak, edit } = this.state;
+    // The lines are read again once the write has been answered, so the later answer is the newer one.
+    const reread = () => this.props.fetchBbkDetail(recid);
+    if (edit) {
+      this.props.fetchBbkSimpanPekerjaanEdit(recid, norekening, kdbarang, jumlahbarang, nokontrak, reread);
+    } else if (this.lines().length > 0) {
+      showAlert(ONE_LINE_ONLY);
+      reread();
+    } else {
+      this.props.fetchBbkSimpanPekerjaan(recid, norekening, kdbarang, jumlahbarang, nokontrak, reread);
+    }
+    this.closeModal();
+  };
+
+  closeModal = (): void => {
+    this.props.modalEntryClose();
+    this.setState({ ...EMPTY_FORM, edit: false });
+  };
+
+  editModal = (line: BbkLine): void => {
+    const open = this.props.route?.params?.modalEntryOpen;
+    if (typeof open === 'function') (open as () => void)();
+    this.setState({
+      edit: true,
+      recid_kontrak_non_garap: text(line.recid_kontrak_non_garap),
+      norekening: text(line.noperkiraan),
+      kdbarang: text(line.kd_barang),
+      namabarang: text(line.nama_barang),
+      satuan: text(line.satuan),
+      jumlahbarang: text(line.jumlah_barang),
+    });
+  };
+
+  detail = (line: BbkLine): void => {
+    showAlert('Kelola BBK ITEM', 'Apa anda ingin mengubah atau menghapus item ini?', [
+      { text: 'HAPUS', onPress: () => this.remove(line) },
+      { text: 'UBAH', onPress: () => this.editModal(line) },
+      { text: 'CANCEL', style: 'cancel' },
+    ]);
+  };
+
+  remove = (line: BbkLine): void => {
+    showAlert('Hapus BBK Item', 'Apa anda yakin ingin hapus item ini?', [
+      { text: 'YES', onPress: () => this.proses_remove(line) },
+      { text: 'NO', style: 'cancel' },
+    ]);
+  };
+
+  proses_remove = (line: BbkLine): void => {
+    const recid = line.recid_kontrak_non_garap;
+    this.props.fetchBbkSimpanPekerjaanHapus(recid, () => this.props.fetchBbkDetail(text(recid)));
+  };
+
+  welldone = (): void => {
+    showAlert('Submit BBK', 'Apa anda yakin ingin submit BBK ini? *Data tidak akan bisa setelahnya', [
+      { text: 'YES', onPress: this.statuswelldone },
+      { text: 'NO', style: 'cancel' },
+    ]);
+  };
+
+  statuswelldone = (): void => {
+    this.props.fetchBbkWelldonePlpg(this.state.recid_kontrak_non_garap);
+    this.props.fetchBbkActive();
+    backToActiveList(this.props.navigation, () => {
+      this.props.modalActionOpen();
+    });
+  };
+
+  private body(): React.ReactNode {
+    const { appData } = this.props;
+    if (appData.isFetching) {
+      return (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colorPrimary} testID="list-spinner" />
+        </View>
+      );
+    }
+    const lines = this.lines();
+    const Item = screenRegistry.BbkDetailItem as React.ComponentType<BbkDetailItemProps>;
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <BbkHeaderBand nokontrak={this.state.nokontrak} nmkebun={this.state.nmkebun} nmpetani={this.state.nmpetani} />
+        {lines.length === 0 ? (
+          <Text style={styles.empty}>Tidak ada data</Text>
+        ) : (
+          <>
+            {lines.map((line, i) => (
+              <Item
+                key={i}
+                kd_barang={line.kd_barang}
+                nama_barang={line.nama_barang}
+                noperkiraan={line.noperkiraan}
+                satuan={line.satuan}
+                jumlah_barang={line.jumlah_barang}
+                status="Menunggu"
+                onDetail={() => this.detail(line)}
+              />
+            ))}
+            <View style={styles.finishRow}>
+              {appData.isFetchingSubmit ? (
+                <ActivityIndicator size="small" color={colorPrimary} testID="finish-spinner" />
+              ) : (
+                <Button testID="bbk-finish" text="SELESAI" onPress={this.welldone} style={styles.finishButton} />
+              )}
+            </View>
+          </>
+        )}
+      </ScrollView>
+    );
+  }
+
+  private entryDialog(): React.ReactElement {
+    const { appData } = this.props;
+    const accounts = rowsOf<RekeningItem>(appData.rekeningList);
+    const goods = rowsOf<NonGarapItem>(appData.groupNonGarapList);
+    return (
+      <DialogFrame visible={!!appData.modalEntryVisible} title="Entry BBK" onClose={this.closeModal} testID="bbk-entry-dialog">
+        <Text style={styles.label}>Norekening :</Text>
+        <View style={styles.picker}>
+          <Picker testID="bbk-rekening" selectedValue={this.state.norekening} onValueChange={this.onValueChangeRekening}>
+            <Picker.Item label="-- Pilih Norekening --" value="" />
+            {accounts.map((a, i) => (
+              <Picker.Item key={`${text(a.nope)}-${i}`} label={text(a.nope) + ' ' + text(a.nape)} value={text(a.nope)} />
+            ))}
+          </Picker>
+        </View>
+        <Text style={styles.label}>Barang :</Text>
+        <View style={styles.picker}>
+          <Picker testID="bbk-barang" selectedValue={this.state.kdbarang} onValueChange={this.onValueChangeBarang}>
+            <Picker.Item label="-- Pilih Barang --" value="" />
+            {goods.map((g, i) => (
+              <Picker.Item
+                key={`${text(g.kd_barang)}-${i}`}
+                label={text(g.kd_barang) + ' ' + text(g.nama_barang) + ' (' + text(g.satuan) + ')'}
+                value={text(g.kd_barang)}
+              />
+            ))}
+          </Picker>
+        </View>
+        <Text style={styles.label}>Nama Barang :</Text>
+        <Textbox placeholder="Nama Barang" value={this.state.namabarang} editable={false} />
+        <Text style={styles.label}>Satuan Barang :</Text>
+        <Textbox placeholder="Satuan Barang" value={this.state.satuan} editable={false} />
+        <Text style={styles.label}>Jumlah Barang :</Text>
+        <Textbox
+          testID="bbk-jumlah"
+          placeholder="Jumlah Barang"
+          keyboardType="numeric"
+          value={this.state.jumlahbarang}
+          onChangeText={(jumlahbarang) => this.setState({ jumlahbarang })}
+        />
+        {appData.isFetchingSubmit ? (
+          <ActivityIndicator size="small" color={colorPrimary} style={styles.smallSpinner} />
+        ) : (
+          <Button testID="bbk-submit" text={this.state.edit ? 'UPDATE' : 'SUBMIT'} onPress={this.submit} style={styles.button} />
+        )}
+      </DialogFrame>
+    );
+  }
+
+  render(): React.ReactElement {
+    return (
+      <View style={styles.page}>
+        {this.body()}
+        {this.entryDialog()}
+      </View>
+    );
+  }
+}

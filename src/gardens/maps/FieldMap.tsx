@@ -1,0 +1,122 @@
+/**
+ * The two field maps (the garden map and the garden-condition map): the same screen with
+ * other pieces. It asks for location services, loads the polygon set with its own tap handler,
+ * opens the garden panel on a tap and moves the map to the tapped or picked garden.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { askToEnableLocation } from '../../platform/geolocation';
+import type { MapViewHandle } from '../../platform/mapView';
+import type { ScreenProps } from '../../shell';
+import { fetchLatestPolygon, fetchSingleGarden, highlightPolygon, setActivePolygon, type LatLng, type MapRegion } from '../../state';
+import { KebunInfoPanel, KondisiKebunInfoPanel, type PanelProps } from './KebunInfoPanel';
+import { KondisiKebunMap, MapOverlay, PetaKebunMap, PolygonList, type PolygonListItem } from './MapPieces';
+import { MOVE_DELAY_MS, MOVE_DURATION_MS, regionOfItem, zoomRegion } from './regions';
+
+interface Pieces {
+  Map: React.ComponentType<{ onPressMap: () => void; mapRef: (handle: MapViewHandle | null) => void }>;
+  Panel: React.ComponentType<PanelProps>;
+  testID: string;
+}
+
+export interface FieldMapProps extends ScreenProps {
+  fetchLatestPolygon: (onPress: (coordinates: LatLng[], key: string, contract: string) => void) => unknown;
+  fetchSingleGarden: (contract: string) => unknown;
+  setActivePolygon: (polygon: { coordinates: LatLng[]; strokeColor: string; strokeWidth: number } | null) => unknown;
+  highlightPolygon: (key: string) => unknown;
+}
+
+interface FieldMapState {
+  isInfoOpen: boolean;
+}
+
+function fieldMap(pieces: Pieces): React.ComponentClass<FieldMapProps> {
+  return class FieldMap extends React.Component<FieldMapProps, FieldMapState> {
+    state: FieldMapState = { isInfoOpen: false };
+    private map: MapViewHandle | null = null;
+    private mounted = false;
+    private timers = new Set<ReturnType<typeof setTimeout>>();
+
+    componentDidMount(): void {
+      this.mounted = true;
+      void askToEnableLocation().then((enabled) => {
+        if (!this.mounted) return;
+        if (enabled) this.props.fetchLatestPolygon(this.showInfo);
+        else this.props.navigation.goBack();
+      });
+    }
+
+    shouldComponentUpdate(_props: FieldMapProps, next: FieldMapState): boolean {
+      return next.isInfoOpen !== this.state.isInfoOpen;
+    }
+
+    componentWillUnmount(): void {
+      this.mounted = false;
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    }
+
+    private later(work: () => void): void {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        if (this.mounted) work();
+      }, MOVE_DELAY_MS);
+      this.timers.add(timer);
+    }
+
+    private moveTo(region: MapRegion): void {
+      this.later(() => this.map?.animateToRegion(region, MOVE_DURATION_MS));
+    }
+
+    /** A tapped outline: its polygons stay in the store after this screen closes, so a late tap is dropped. */
+    showInfo = (coordinates: LatLng[], key: string, contract: string): void => {
+      if (!this.mounted) return;
+      this.setState({ isInfoOpen: true });
+      this.props.fetchSingleGarden(contract);
+      this.props.setActivePolygon({ coordinates, strokeColor: 'white', strokeWidth: 3 });
+      this.props.highlightPolygon(key);
+      if (coordinates.length > 0) this.moveTo(zoomRegion(coordinates[0]));
+    };
+
+    hideInfo = (): void => {
+      this.setState({ isInfoOpen: false });
+      this.props.setActivePolygon(null);
+    };
+
+    moveToPolygon = (item: PolygonListItem): void => {
+      this.props.highlightPolygon(item.id);
+      this.moveTo(regionOfItem(item.region));
+    };
+
+    private setMap = (handle: MapViewHandle | null): void => {
+      this.map = handle;
+    };
+
+    render(): React.ReactElement {
+      const { Map, Panel, testID } = pieces;
+      return (
+        <View style={styles.screen} testID={testID}>
+          <Map onPressMap={this.hideInfo} mapRef={this.setMap} />
+          <PolygonList onPressItem={this.moveToPolygon} />
+          <Panel navigation={this.props.navigation} onPressClose={this.hideInfo} isOpen={this.state.isInfoOpen} />
+          <MapOverlay />
+        </View>
+      );
+    }
+  };
+}
+
+export const PetaKebun = fieldMap({ Map: PetaKebunMap, Panel: KebunInfoPanel, testID: 'peta-kebun' });
+export const KondisiKebun = fieldMap({ Map: KondisiKebunMap, Panel: KondisiKebunInfoPanel, testID: 'kondisi-kebun' });
+
+const bound = { fetchLatestPolygon, fetchSingleGarden, setActivePolygon, highlightPolygon };
+
+// No store fields: the screen itself redraws only when its panel opens or closes.
+export const PetaKebunContainer = connect(null, bound)(PetaKebun);
+export const KondisiKebunContainer = connect(null, bound)(KondisiKebun);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

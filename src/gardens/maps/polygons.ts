@@ -1,0 +1,188 @@
+/**
+ * The garden outlines of the field maps: naming the cached map file, and turning the GeoJSON of
+ * a KML polygon set into drawable, tappable outlines. Plain functions, no facility.
+ */
+import type { GeoJsonFeature, GeoJsonFeatureCollection, GeoJsonGeometry } from '../../common/AppConfig';
+import type { GardenPolygon, LatLng } from '../../state';
+
+/** Folder of the cached map file, inside the app's documents folder. */
+export const CACHE_FOLDER_NAME = 'Z-Ovuzazar';
+
+/** What a polygon's tap hands to the screen that asked for the load. */
+export type PolygonTapHandler = (coordinates: LatLng[], key: string, contract: string) => void;
+
+/** Any listing entry whose name holds a KML or KMZ extension counts, also "polygon-7.kml.old". */
+export function isMapFile(name: string): boolean {
+  return name.includes('.kml') || name.includes('.kmz');
+}
+
+/** The id a cached map file was stored for: the first run of digits in its name; -1 without one. */
+export function cachedId(name: string): number {
+  const digits = /\d+/.exec(name);
+  return digits ? Number(digits[0]) : -1;
+}
+
+export interface CacheName {
+  id: number;
+  extension: string;
+  /** "polygon-" + id + "." + extension */
+  fileName: string;
+}
+
+/**
+ * The local name for a manifest's file. Only a whole-number id and an extension of letters and
+ * digits make a name, so that nothing the server sends can steer the path elsewhere.
+ */
+export function cacheNameOf(id: unknown, file: unknown): CacheName {
+  const wholeId =
+    typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : Number.NaN;
+  if (!Number.isSafeInteger(wholeId) || wholeId < 0) throw new Error('The polygon manifest has no usable id.');
+  if (typeof file !== 'string' || file === '') throw new Error('The polygon manifest names no file.');
+  const dot = file.lastIndexOf('.');
+  const extension = dot < 0 ? file : file.slice(dot + 1);
+  if (!/^[A-Za-z0-9]+$/.test(extension)) throw new Error('The polygon file has an unusable extension.');
+  return { id: wholeId, extension, fileName: `polygon-${wholeId}.${extension}` };
+}
+
+/** What a load does with the cache, and the text it shows while parsing. */
+export type CacheBranch =
+  | { kind: 'download'; text: 'Downloading KML file...'; parseText: 'Parsing 4 KML file...' }
+  | { kind: 'replace'; stale: string[]; text: 'Downloading to KML file...'; parseText: 'Parsing 1 KML file...' }
+  | { kind: 'cached'; parseText: 'Parsing 2 KML file...' | 'Parsing 3 KML file...' };
+
+/**
+ * Chooses between downloading, replacing the cached file and reading it. A cache that does not
+ * hold the manifest's own file (a lower id, another extension) is replaced too, since there is
+ * nothing of the manifest's to read.
+ */
+export function chooseBranch(
+  listing: readonly { name: string }[],
+  wanted: CacheName,
+  storeHoldsManifest: boolean,
+): CacheBranch {
+  const maps = listing.filter((entry) => isMapFile(entry.name));
+  if (maps.length === 0) return { kind: 'download', text: 'Downloading KML file...', parseText: 'Parsing 4 KML file...' };
+  const first = maps[0].name;
+  const holdsOwnFile = maps.some((entry) => entry.name === wanted.fileName);
+  if (wanted.id > cachedId(first) || !holdsOwnFile) {
+    // Every map file goes, so that a left-over one can't be taken for the cache next time.
+    const stale = maps.map((entry) => entry.name);
+    return { kind: 'replace', stale, text: 'Downloading to KML file...', parseText: 'Parsing 1 KML file...' };
+  }
+  return { kind: 'cached', parseText: storeHoldsManifest ? 'Parsing 2 KML file...' : 'Parsing 3 KML file...' };
+}
+
+/** The piece of a description that names the contract, and its runs of digits. */
+function contractDigits(description: unknown): string[] {
+  if (typeof description !== 'string') return [];
+  const piece = description.split('br').find((part) => part.includes('NO_KONTRAK'));
+  return piece ? (piece.match(/\d+/g) ?? []) : [];
+}
+
+/** Contract number of a plain polygon: two runs are one number written with a separator. */
+export function contractOfPolygon(description: unknown): string {
+  const runs = contractDigits(description);
+  if (runs.length === 2) return runs[0] + runs[1];
+  return runs[0] ?? '';
+}
+
+/** Contract number of a member of a multi-geometry: its first run of digits. */
+export function contractOfCollectionMember(description: unknown): string {
+  return contractDigits(description)[0] ?? '';
+}
+
+interface PointFeature {
+  type: 'Feature';
+  geometry: { type: 'Point'; coordinates: [number, number] };
+  properties: Record<string, never>;
+}
+
+function outerRing(geometry: GeoJsonGeometry): { coordinates: LatLng[]; points: PointFeature[] } {
+  const rings = (geometry as { coordinates?: unknown }).coordinates;
+  const ring = Array.isArray(rings) && Array.isArray(rings[0]) ? (rings[0] as unknown[]) : [];
+  const coordinates: LatLng[] = [];
+  const points: PointFeature[] = [];
+  for (const position of ring) {
+    if (!Array.isArray(position) || typeof position[0] !== 'number' || typeof position[1] !== 'number') continue;
+    const [longitude, latitude] = position as number[];
+    coordinates.push({ latitude, longitude });
+    points.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [longitude, latitude] }, properties: {} });
+  }
+  return { coordinates, points };
+}
+
+function strokeOf(properties: GeoJsonFeature['properties']): { strokeColor?: string; strokeWidth?: number } {
+  const width = properties['stroke-width'];
+  const strokeWidth = typeof width === 'number' ? width : typeof width === 'string' && width.trim() !== '' ? Number(width) : undefined;
+  return {
+    strokeColor: typeof properties.fill === 'string' ? properties.fill : undefined,
+    strokeWidth: strokeWidth !== undefined && Number.isFinite(strokeWidth) ? strokeWidth : undefined,
+  };
+}
+
+function outline(
+  geometry: GeoJsonGeometry,
+  properties: GeoJsonFeature['properties'],
+  contract: string,
+  makeKey: () => string,
+  onPress: PolygonTapHandler | undefined,
+): GardenPolygon {
+  const { coordinates, points } = outerRing(geometry);
+  const key = makeKey();
+  const { strokeColor, strokeWidth } = strokeOf(properties);
+  return {
+    key,
+    coordinates,
+    // A missing colour or width leaves the map view's own default for that outline.
+    strokeColor: strokeColor as string,
+    strokeWidth: strokeWidth as number,
+    defaultColors: { strokeColor: strokeColor as string, strokeWidth: strokeWidth as number },
+    gardenName: typeof properties.name === 'string' ? properties.name : undefined,
+    points,
+    tappable: true,
+    onPress: () => onPress?.(coordinates, key, contract),
+  };
+}
+
+/**
+ * The outlines of a polygon set: every member of every multi-geometry first (features in file
+ * order, members in order), then the plain polygons in file order. Other geometries are passed over.
+ */
+export function buildPolygonElements(
+  collection: GeoJsonFeatureCollection,
+  makeKey: () => string,
+  onPress?: PolygonTapHandler,
+): GardenPolygon[] {
+  const features = Array.isArray(collection?.features) ? collection.features : [];
+  const collections: GardenPolygon[] = [];
+  const plain: GardenPolygon[] = [];
+  for (const feature of features) {
+    const geometry = feature?.geometry;
+    const properties = feature?.properties ?? {};
+    if (!geometry) continue;
+    if (geometry.type === 'GeometryCollection') {
+      const contract = contractOfCollectionMember(properties.description);
+      for (const member of geometry.geometries ?? []) {
+        collections.push(outline(member, properties, contract, makeKey, onPress));
+      }
+    } else if (geometry.type === 'Polygon') {
+      plain.push(outline(geometry, properties, contractOfPolygon(properties.description), makeKey, onPress));
+    }
+  }
+  // A member without a ring (a point inside a multi-geometry) has nothing to draw, and an empty
+  // outline is not something every map view accepts.
+  return [...collections, ...plain].filter((polygon) => polygon.coordinates.length > 0);
+}
+
+/** A random version 4 UUID. */
+export function uuidV4(random: () => number = Math.random): string {
+  const hex = '0123456789abcdef';
+  let out = '';
+  for (let i = 0; i < 36; i += 1) {
+    if (i === 8 || i === 13 || i === 18 || i === 23) out += '-';
+    else if (i === 14) out += '4';
+    else if (i === 19) out += hex[8 + Math.floor(random() * 4)];
+    else out += hex[Math.floor(random() * 16)];
+  }
+  return out;
+}

@@ -1,0 +1,131 @@
+import React from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import { Textbox } from '../../../common/Textbox';
+import { showAlert } from '../../../platform/alert';
+import type { ScreenProps } from '../../../shell';
+import type { AppData } from '../../../state';
+import type { KebunPickerItem } from '../picker/KebunPicker';
+import { ModalPengamatanPertumbuhanContainer } from '../picker/KebunPickerContainers';
+import type { RunOutcome } from '../shared/awaitable';
+import { Dropdown, FormButton, FormDialog, FormTitle, GardenBox, Label, formStyles } from '../shared/FormParts';
+import { ListBody, rowsOf, text } from '../shared/ListBody';
+import type { ProgressGardenRow } from '../types';
+import Pengamatan_pertumbuhanItem from './Pengamatan_pertumbuhanItem';
+
+export const AGE_CHOICES = Array.from({ length: 12 }, (_, i) => {
+  const v = String(i + 1).padStart(2, '0');
+  return { label: v, value: v };
+});
+
+export interface Pengamatan_pertumbuhanProps extends Partial<ScreenProps> {
+  appData: AppData;
+  modalActionClose: () => unknown;
+  fetchKemajuanKebunlist: () => unknown;
+  fetchGardenList_kemajuan: () => unknown;
+  fetchPengamatanPertumbuhanAdd: (jumlah_batang: string, tinggi_batang: string, nokontrak: string, bulan: string) => Promise<RunOutcome>;
+}
+
+interface State {
+  nokontrak: string;
+  nmpetani: string;
+  nmkebun: string;
+  luasbaku: string;
+  jumlah_batang: string;
+  tinggi_batang: string;
+  bulan: string;
+  isOpen: boolean;
+}
+
+/** The progress gardens with their growth figures, and the dialog that records an observation. */
+export default class Pengamatan_pertumbuhan extends React.Component<Pengamatan_pertumbuhanProps, State> {
+  state: State = { nokontrak: '', nmpetani: '', nmkebun: '', luasbaku: '', jumlah_batang: '', tinggi_batang: '', bulan: '', isOpen: false };
+
+  componentDidMount(): void {
+    this.props.fetchKemajuanKebunlist();
+    this.props.fetchGardenList_kemajuan();
+  }
+
+  private refresh = (): void => {
+    this.props.fetchKemajuanKebunlist();
+  };
+
+  detail = (row: ProgressGardenRow): void => {
+    this.props.navigation?.navigate('Pengamatan_pertumbuhan_detail', {
+      Nokontrak: row.nokontrak,
+      Nmpetani: row.nmpetani,
+      Nmkebun: row.nmkebun,
+      Luasbaku: row.luasbaku,
+    });
+  };
+
+  cari = (): void => this.setState({ isOpen: true });
+
+  private picked = (item: KebunPickerItem): void => {
+    this.setState({ isOpen: false, nokontrak: text(item.contract), nmpetani: text(item.nmpetani), nmkebun: text(item.name), luasbaku: text(item.luasbaku) });
+  };
+
+  private closePicker = (): void => this.setState({ isOpen: false });
+
+  kirim = (): void => {
+    const { nokontrak, jumlah_batang, tinggi_batang, bulan } = this.state;
+    if (nokontrak === '' || jumlah_batang === '' || tinggi_batang === '') {
+      showAlert('Form Tidak Lengkap');
+      return;
+    }
+    const sent = this.props.fetchPengamatanPertumbuhanAdd(jumlah_batang, tinggi_batang, nokontrak, bulan);
+    this.closeModal();
+    void Promise.resolve(sent).then(() => this.props.fetchKemajuanKebunlist());
+  };
+
+  closeModal = (): void => {
+    this.props.modalActionClose();
+    this.setState({ nokontrak: '', jumlah_batang: '', tinggi_batang: '' });
+  };
+
+  render(): React.ReactElement {
+    const { appData } = this.props;
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        <ListBody
+          testID="growth-list"
+          busy={!!appData.isFetching}
+          rows={rowsOf<ProgressGardenRow>(appData.DataKemajuanKebunList)}
+          onRefresh={this.refresh}
+          renderRow={(row, i) => (
+            <Pengamatan_pertumbuhanItem
+              key={i}
+              nofak={row?.nofak}
+              nmkebun={row?.nmkebun}
+              luasbaku={row?.luasbaku}
+              nmpetani={row?.nmpetani}
+              nokontrak={row?.nokontrak}
+              jum_batang={row?.jumlah_batang}
+              tinggi_batang={row?.tinggi_batang}
+              onDetail={() => this.detail(row ?? {})}
+            />
+          )}
+        />
+        <FormDialog testID="growth-dialog" visible={!!appData.modalActionVisible} onRequestClose={this.closeModal}>
+          <FormTitle>Pengamatan Pertumbuhan</FormTitle>
+          <Label>Kebun</Label>
+          <GardenBox
+            onPress={this.cari}
+            lines={['No. Kontrak: ' + s.nokontrak, 'Nama Petani : ' + s.nmpetani, 'Nama Kebun : ' + s.nmkebun, 'Luas Kebun : ' + s.luasbaku]}
+          />
+          <ModalPengamatanPertumbuhanContainer isOpen={s.isOpen} onPressItem={this.picked} onPressClose={this.closePicker} onRequestClose={this.closePicker} />
+          <Label>Jumlah Batang (*Meter):</Label>
+          <Textbox style={formStyles.input} placeholder="Jumlah Batang" keyboardType="numeric" value={s.jumlah_batang} onChangeText={(jumlah_batang) => this.setState({ jumlah_batang })} />
+          <Label>Tinggi Batang (*Meter):</Label>
+          <Textbox style={formStyles.input} placeholder="Tinggi Batang" keyboardType="numeric" value={s.tinggi_batang} onChangeText={(tinggi_batang) => this.setState({ tinggi_batang })} />
+          <Label>Umur :</Label>
+          <Dropdown testID="age-picker" selected={s.bulan} choices={AGE_CHOICES} onChange={(bulan) => this.setState({ bulan })} />
+          <FormButton text="Apply" onPress={this.kirim} />
+        </FormDialog>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

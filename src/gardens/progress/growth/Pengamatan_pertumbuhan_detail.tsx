@@ -1,0 +1,145 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Textbox } from '../../../common/Textbox';
+import { showAlert } from '../../../platform/alert';
+import type { ScreenProps } from '../../../shell';
+import type { AppData } from '../../../state';
+import type { RunOutcome } from '../shared/awaitable';
+import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles } from '../shared/FormParts';
+import { ListBody, rowsOf, text } from '../shared/ListBody';
+import { HeaderBlock } from '../shared/Row';
+import type { GrowthObservation } from '../types';
+import { MONTH_CHOICES } from './months';
+import Pengamatan_pertumbuhanItem_detail from './Pengamatan_pertumbuhanItem_detail';
+
+export interface Pengamatan_pertumbuhan_detailProps extends Partial<ScreenProps> {
+  appData: AppData;
+  fetchPengamatanPertumbuhan: (nokontrak: string) => unknown;
+  fetchKemajuanKebunlist: () => unknown;
+  fetchPengamatanPertumbuhanEdit: (id: string, jumlah_batang: string, tinggi_batang: string, bulan: string) => Promise<RunOutcome>;
+  fetchPengamatanPertumbuhanHapus: (id: string) => Promise<RunOutcome>;
+}
+
+interface State {
+  modalEntryVisible: boolean;
+  nokontrak: string;
+  nmpetani: string;
+  nmkebun: string;
+  luasbaku: string;
+  id_pengamatan_pertumbuhan: string;
+  jumlah_batang: string;
+  tinggi_batang: string;
+  bulan: string;
+}
+
+export function confirmDelete(onYes: () => void): void {
+  showAlert('', 'Yakin Ingin Menghapus Data Ini ?', [
+    { text: 'Batal', style: 'cancel' },
+    { text: 'IYA', onPress: onYes },
+  ], { cancelable: false });
+}
+
+/** One garden's growth observations; a press opens the correction dialog. */
+export default class Pengamatan_pertumbuhan_detail extends React.Component<Pengamatan_pertumbuhan_detailProps, State> {
+  constructor(props: Pengamatan_pertumbuhan_detailProps) {
+    super(props);
+    const params = (props.route?.params ?? {}) as Record<string, unknown>;
+    this.state = {
+      modalEntryVisible: false,
+      nokontrak: text(params.Nokontrak),
+      nmpetani: text(params.Nmpetani),
+      nmkebun: text(params.Nmkebun),
+      luasbaku: text(params.Luasbaku),
+      id_pengamatan_pertumbuhan: '',
+      jumlah_batang: '',
+      tinggi_batang: '',
+      bulan: '',
+    };
+  }
+
+  componentDidMount(): void {
+    this.props.fetchPengamatanPertumbuhan(this.state.nokontrak);
+  }
+
+  private refresh = (): void => {
+    this.props.fetchPengamatanPertumbuhan(this.state.nokontrak);
+  };
+
+  detail = (row: GrowthObservation): void => {
+    this.setState({
+      id_pengamatan_pertumbuhan: text(row.id_pengamatan_pertumbuhan),
+      jumlah_batang: text(row.jumlah_batang),
+      tinggi_batang: text(row.tinggi_batang),
+      bulan: text(row.bulan),
+      modalEntryVisible: true,
+    });
+  };
+
+  private readAgain = (): void => {
+    this.props.fetchPengamatanPertumbuhan(this.state.nokontrak);
+    this.props.fetchKemajuanKebunlist();
+  };
+
+  ubah = (): void => {
+    const { id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan } = this.state;
+    const sent = this.props.fetchPengamatanPertumbuhanEdit(id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan);
+    this.closeModal();
+    void Promise.resolve(sent).then(this.readAgain);
+  };
+
+  hapus = (): void => {
+    const sent = this.props.fetchPengamatanPertumbuhanHapus(this.state.id_pengamatan_pertumbuhan);
+    this.closeModal();
+    void Promise.resolve(sent).then(this.readAgain);
+  };
+
+  closeModal = (): void => {
+    this.setState({ modalEntryVisible: false, jumlah_batang: '', tinggi_batang: '', id_pengamatan_pertumbuhan: '', bulan: '' });
+  };
+
+  render(): React.ReactElement {
+    const { appData } = this.props;
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        <HeaderBlock
+          lines={[
+            ['No. Kontrak', s.nokontrak],
+            ['Nama Kebun - Luas', s.nmkebun + ' - ' + s.luasbaku],
+            ['Nama Petani', s.nmpetani],
+          ]}
+        />
+        <ListBody
+          testID="observation-list"
+          busy={!!appData.isFetching}
+          rows={rowsOf<GrowthObservation>(appData.DataPengamatanPertumbuhan)}
+          onRefresh={this.refresh}
+          renderRow={(row, i) => (
+            <Pengamatan_pertumbuhanItem_detail
+              key={i}
+              jum_batang={row?.jumlah_batang}
+              tinggi_batang={row?.tinggi_batang}
+              created_at={row?.created_at}
+              bulan={row?.bulan}
+              onDetail={() => this.detail(row ?? {})}
+            />
+          )}
+        />
+        <FormDialog testID="observation-dialog" visible={s.modalEntryVisible} onRequestClose={this.closeModal}>
+          <FormTitle>Pengamatan Pertumbuhan</FormTitle>
+          <Label>Jumlah Batang (*meter):</Label>
+          <Textbox style={formStyles.input} placeholder="Jumlah Batang" keyboardType="numeric" value={s.jumlah_batang} onChangeText={(jumlah_batang) => this.setState({ jumlah_batang })} />
+          <Label>Tinggi Batang (*meter):</Label>
+          <Textbox style={formStyles.input} placeholder="Tinggi Batang" keyboardType="numeric" value={s.tinggi_batang} onChangeText={(tinggi_batang) => this.setState({ tinggi_batang })} />
+          <Label>Bulan :</Label>
+          <Dropdown testID="month-picker" selected={s.bulan} choices={MONTH_CHOICES} onChange={(bulan) => this.setState({ bulan })} />
+          <FormButton text="Ubah" color="#1E6738" onPress={this.ubah} />
+          <FormButton text="Hapus" color="red" onPress={() => confirmDelete(this.hapus)} />
+        </FormDialog>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

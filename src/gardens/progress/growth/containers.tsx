@@ -1,0 +1,35 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import {
+  fetchGardenList_kemajuan,
+  fetchKemajuanKebunlist,
+  fetchPengamatanPertumbuhan,
+  fetchPengamatanPertumbuhanAdd,
+  fetchPengamatanPertumbuhanEdit,
+  fetchPengamatanPertumbuhanHapus,
+  modalActionClose,
+  type RootState,
+} from '../../../state';
+import { awaitable } from '../shared/awaitable';
+import Pengamatan_pertumbuhan from './Pengamatan_pertumbuhan';
+import Pengamatan_pertumbuhan_detail from './Pengamatan_pertumbuhan_detail';
+
+const mapStateToProps = (state: RootState) => ({ appData: state.appData });
+
+export const Pengamatan_pertumbuhanContainer = connect(mapStateToProps, (dispatch: Dispatch) => ({
+  modalActionClose: () => dispatch(modalActionClose()),
+  fetchKemajuanKebunlist: () => dispatch(fetchKemajuanKebunlist()),
+  // The picker's first page, whatever the caller gives.
+  fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
+  fetchPengamatanPertumbuhanAdd: awaitable(dispatch, (jumlah_batang: string, tinggi_batang: string, nokontrak: string, bulan: string) =>
+    fetchPengamatanPertumbuhanAdd(jumlah_batang, tinggi_batang, nokontrak, bulan)),
+}))(Pengamatan_pertumbuhan);
+
+export const Pengamatan_pertumbuhan_detailContainer = connect(mapStateToProps, (dispatch: Dispatch) => ({
+  fetchPengamatanPertumbuhan: (nokontrak: string) => dispatch(fetchPengamatanPertumbuhan(nokontrak)),
+  fetchKemajuanKebunlist: () => dispatch(fetchKemajuanKebunlist()),
+  fetchPengamatanPertumbuhanEdit: awaitable(dispatch, (id: string, jumlah_batang: string, tinggi_batang: string, bulan: string) =>
+    fetchPengamatanPertumbuhanEdit(id, jumlah_batang, tinggi_batang, bulan)),
+  fetchPengamatanPertumbuhanHapus: awaitable(dispatch, (id: string) => fetchPengamatanPertumbuhanHapus(id)),
+}))(Pengamatan_pertumbuhan_detail);

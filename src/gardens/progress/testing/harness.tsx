@@ -1,0 +1,67 @@
+/** Drawing this area's screens in the real store against the jest worker's stand-in. */
+import { Modal } from 'react-native';
+import { act, fireEvent, type RenderAPI } from '@testing-library/react-native';
+
+import type { AppStore } from '../../../state';
+import type { RecordedRequest } from '../../../shell/home/testing/renderInStack';
+
+/** Lets the store's runs and the stand-in's answers settle. */
+export async function settle(ms = 60): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, ms / 4));
+    });
+  }
+}
+
+/** Waits until the stand-in has recorded a request matching `test`, then lets the app settle. */
+export async function untilRequest(
+  server: { requests: unknown },
+  test: (r: RecordedRequest) => boolean,
+  timeoutMs = 3000,
+): Promise<RecordedRequest> {
+  const start = Date.now();
+  for (;;) {
+    const hit = (server.requests as RecordedRequest[]).find(test);
+    if (hit) {
+      await settle();
+      return hit;
+    }
+    if (Date.now() - start > timeoutMs) throw new Error('the request never came');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+  }
+}
+
+export const apiPaths = (server: { requests: unknown }): string[] =>
+  (server.requests as RecordedRequest[]).filter((r) => r.path.startsWith('/velqora/api/v1/')).map((r) => r.method + ' ' + r.path.slice('/velqora/api/v1/'.length));
+
+export function scrollToEnd(view: RenderAPI, testID: string): void {
+  fireEvent.scroll(view.getByTestId(testID), {
+    nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 600 }, layoutMeasurement: { height: 300 } },
+  });
+}
+
+export const typesOf = (store: { actions: { type: string }[] }): string[] => store.actions.map((a) => a.type);
+
+export type { AppStore };
+
+/** The phone's back button on the dialog that holds `testID`. */
+export function pressBackOn(view: RenderAPI, testID: string): void {
+  const modals = view.UNSAFE_getAllByType(Modal);
+  const holder = modals.filter((m) => m.findAll((n) => n.props?.testID === testID).length > 0).pop();
+  if (!holder) throw new Error(`no dialog holds ${testID}`);
+  act(() => holder.props.onRequestClose?.());
+}
+
+/** Picks a value in the drop-down with this test id. */
+export function pickValue(view: RenderAPI, testID: string, value: string): void {
+  fireEvent(view.getByTestId(testID), 'onValueChange', value, 0);
+}
+
+/** The label of the entry the drop-down with this test id shows. */
+export function shownChoice(view: RenderAPI, testID: string): string | undefined {
+  const props = view.getByTestId(testID).props as { items?: { label: string }[]; selectedIndex?: number };
+  return props.items?.[props.selectedIndex ?? -1]?.label;
+}

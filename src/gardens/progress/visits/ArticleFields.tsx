@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../../../common/Button';
+import { Textbox } from '../../../common/Textbox';
+import type { KebunPickerItem } from '../picker/KebunPicker';
+import { ModalKebunKunjunganContainer } from '../picker/KebunPickerContainers';
+import { FormButton, FormTitle, GardenBox, Label, formStyles } from '../shared/FormParts';
+import type { SlotName, Slots } from './photos';
+import { PhotoSlots } from './PhotoSlots';
+
+export interface ArticleFieldsProps {
+  heading: string;
+  gardenLines: readonly string[];
+  isOpen: boolean;
+  onPressGarden: () => void;
+  onPickGarden: (item: KebunPickerItem) => void;
+  onClosePicker: () => void;
+  judul: string;
+  isi_kunjungan: string;
+  onChangeJudul: (text: string) => void;
+  onChangeIsi: (text: string) => void;
+  slots: Slots;
+  onChoosePhoto: (slot: SlotName) => void;
+  onApply: () => void;
+  /** The edit page's "Apply" is the shared filled button; the add dialog's a plain touchable. */
+  applyAsButton?: boolean;
+}
+
+/** The article form of the add dialog and of the edit page. */
+export function ArticleFields(p: ArticleFieldsProps): React.ReactElement {
+  return (
+    <>
+      <FormTitle>{p.heading}</FormTitle>
+      <Label>Kebun</Label>
+      <GardenBox lines={p.gardenLines} onPress={p.onPressGarden} />
+      <ModalKebunKunjunganContainer isOpen={p.isOpen} onPressItem={p.onPickGarden} onPressClose={p.onClosePicker} onRequestClose={p.onClosePicker} />
+      <Label>Judul</Label>
+      <Textbox style={[formStyles.input, { minHeight: 56 }]} multiline placeholder="Judul" value={p.judul} onChangeText={p.onChangeJudul} />
+      <Label>Konten</Label>
+      <Textbox style={[formStyles.input, { minHeight: 200 }]} multiline placeholder="Isi Kunjungan" value={p.isi_kunjungan} onChangeText={p.onChangeIsi} />
+      <PhotoSlots slots={p.slots} onChoose={p.onChoosePhoto} />
+      {p.applyAsButton ? <Button style={styles.apply} text="Apply" onPress={p.onApply} /> : <FormButton text="Apply" onPress={p.onApply} />}
+    </>
+  );
+}
+
+/** Garden, title, text and the first photo slot are required; any state of slot 1 counts. */
+export function isComplete(form: { nokontrak: string; judul: string; isi_kunjungan: string; foto1: unknown }): boolean {
+  return form.nokontrak !== '' && form.judul !== '' && form.isi_kunjungan !== '' && form.foto1 != null;
+}
+
+const styles = StyleSheet.create({ apply: { marginTop: 18 } });

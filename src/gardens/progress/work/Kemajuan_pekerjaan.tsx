@@ -1,0 +1,173 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Textbox } from '../../../common/Textbox';
+import { showAlert } from '../../../platform/alert';
+import type { ScreenProps } from '../../../shell';
+import type { AppData } from '../../../state';
+import type { KebunPickerItem } from '../picker/KebunPicker';
+import { ModalKemajuanPekerjaanContainer } from '../picker/KebunPickerContainers';
+import type { RunOutcome } from '../shared/awaitable';
+import { Dropdown, FormButton, FormDialog, FormTitle, GardenBox, Label, formStyles } from '../shared/FormParts';
+import { ListBody, rowsOf, text } from '../shared/ListBody';
+import type { ProgressGardenRow } from '../types';
+import Kemajuan_pekerjaanItem from './Kemajuan_pekerjaanItem';
+
+export const TYPE_CHOICES = [
+  { label: '-- Pilih Type --', value: '' },
+  { label: 'PLANT CANE', value: 'PC' },
+  { label: 'RATOON CANE', value: 'RC' },
+];
+
+/** An area not typed since the screen opened is the number 0; after a close, an empty text. */
+type Area = string | number;
+
+const AREAS = ['luas_tanaman', 'luas_kepras', 'luas_pupuk1', 'luas_pupuk2', 'luas_tamtanah1', 'luas_tamtanah2', 'luas_klentek1', 'luas_klentek2'] as const;
+type AreaName = (typeof AREAS)[number];
+
+/** The six boxes shown for either type, in order: label, placeholder, field. */
+const COMMON_AREAS: readonly [string, string, AreaName][] = [
+  ['Luas Pupuk I:', 'Luas Pupuk I', 'luas_pupuk1'],
+  ['Luas Pupuk II:', 'Luas Pupuk II', 'luas_pupuk2'],
+  ['Luas Tambah Tanah I:', 'Luas Tambah Tanah I', 'luas_tamtanah1'],
+  ['Luas Tambah Tanah II:', 'Luas Tambah Tanah II', 'luas_tamtanah2'],
+  ['Luas Klentek I:', 'Luas Klentek I', 'luas_klentek1'],
+  ['Luas Klentek II:', 'Luas Klentek II', 'luas_klentek2'],
+];
+
+export interface Kemajuan_pekerjaanProps extends Partial<ScreenProps> {
+  appData: AppData;
+  modalActionClose: () => unknown;
+  fetchKemajuanKebunlist: () => unknown;
+  fetchGardenList_kemajuan: () => unknown;
+  fetchKemajuanPekerjaanAdd: (
+    type_pengajuan: string, luas_tanaman: Area, luas_kepras: Area, luas_pupuk1: Area, luas_pupuk2: Area,
+    luas_tamtanah1: Area, luas_tamtanah2: Area, luas_klentek1: Area, luas_klentek2: Area, nokontrak: string,
+  ) => Promise<RunOutcome>;
+}
+
+type State = {
+  nokontrak: string;
+  nmpetani: string;
+  nmkebun: string;
+  luasbaku: string;
+  isOpen: boolean;
+  type_pengajuan: string;
+} & Record<AreaName, Area>;
+
+/** The progress gardens, and the dialog that records a garden's field work by crop type. */
+export default class Kemajuan_pekerjaan extends React.Component<Kemajuan_pekerjaanProps, State> {
+  state: State = {
+    nokontrak: '', nmpetani: '', nmkebun: '', luasbaku: '', isOpen: false, type_pengajuan: '',
+    luas_tanaman: 0, luas_kepras: 0, luas_pupuk1: 0, luas_pupuk2: 0, luas_tamtanah1: 0, luas_tamtanah2: 0, luas_klentek1: 0, luas_klentek2: 0,
+  };
+
+  componentDidMount(): void {
+    this.props.fetchKemajuanKebunlist();
+    this.props.fetchGardenList_kemajuan();
+  }
+
+  private refresh = (): void => {
+    this.props.fetchKemajuanKebunlist();
+  };
+
+  detail = (row: ProgressGardenRow): void => {
+    this.props.navigation?.navigate('Kemajuan_pekerjaan_detail', {
+      Nokontrak: row.nokontrak,
+      Nmpetani: row.nmpetani,
+      Nmkebun: row.nmkebun,
+      Luasbaku: row.luasbaku,
+      Nofak: row.nofak,
+    });
+  };
+
+  cari = (): void => this.setState({ isOpen: true });
+
+  private picked = (item: KebunPickerItem): void => {
+    this.setState({ isOpen: false, nokontrak: text(item.contract), nmpetani: text(item.nmpetani), nmkebun: text(item.name), luasbaku: text(item.luasbaku) });
+  };
+
+  private closePicker = (): void => this.setState({ isOpen: false });
+
+  kirim = (): void => {
+    const s = this.state;
+    if (s.nokontrak === '') {
+      showAlert('Form Tidak Lengkap');
+      return;
+    }
+    const sent = this.props.fetchKemajuanPekerjaanAdd(
+      s.type_pengajuan, s.luas_tanaman, s.luas_kepras, s.luas_pupuk1, s.luas_pupuk2,
+      s.luas_tamtanah1, s.luas_tamtanah2, s.luas_klentek1, s.luas_klentek2, s.nokontrak,
+    );
+    this.closeModal();
+    void Promise.resolve(sent).then(() => this.props.fetchKemajuanKebunlist());
+  };
+
+  closeModal = (): void => {
+    this.props.modalActionClose();
+    const cleared = Object.fromEntries(AREAS.map((a) => [a, ''])) as Record<AreaName, Area>;
+    this.setState({ nokontrak: '', type_pengajuan: '', ...cleared });
+  };
+
+  private areaBox(label: string, placeholder: string, field: AreaName): React.ReactElement {
+    return (
+      <React.Fragment key={field}>
+        <Label>{label}</Label>
+        <Textbox
+          style={formStyles.input}
+          placeholder={placeholder}
+          keyboardType="numeric"
+          value={text(this.state[field])}
+          onChangeText={(value) => this.setState({ [field]: value } as Pick<State, AreaName>)}
+        />
+      </React.Fragment>
+    );
+  }
+
+  render(): React.ReactElement {
+    const { appData } = this.props;
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        <ListBody
+          testID="work-list"
+          busy={!!appData.isFetching}
+          rows={rowsOf<ProgressGardenRow>(appData.DataKemajuanKebunList)}
+          onRefresh={this.refresh}
+          renderRow={(row, i) => (
+            <Kemajuan_pekerjaanItem
+              key={i}
+              nofak={row?.nofak}
+              nmkebun={row?.nmkebun}
+              nmpetani={row?.nmpetani}
+              luasbaku={row?.luasbaku}
+              nokontrak={row?.nokontrak}
+              onDetail={() => this.detail(row ?? {})}
+            />
+          )}
+        />
+        <FormDialog testID="work-dialog" visible={!!appData.modalActionVisible} onRequestClose={this.closeModal}>
+          <FormTitle>Kemajuan Pekerjaan</FormTitle>
+          <Label>Kebun</Label>
+          <GardenBox
+            onPress={this.cari}
+            lines={['No. Kontrak: ' + s.nokontrak, 'Nama Petani : ' + s.nmpetani, 'Nama Kebun : ' + s.nmkebun + ' - Luas ' + s.luasbaku]}
+          />
+          <ModalKemajuanPekerjaanContainer isOpen={s.isOpen} onPressItem={this.picked} onPressClose={this.closePicker} onRequestClose={this.closePicker} />
+          <Label>Type Pengajuan:</Label>
+          <Dropdown testID="type-picker" selected={s.type_pengajuan} choices={TYPE_CHOICES} onChange={(type_pengajuan) => this.setState({ type_pengajuan })} />
+          {s.type_pengajuan === 'PC' ? this.areaBox('Luas Tanam :', 'Luas Tanam', 'luas_tanaman') : null}
+          {s.type_pengajuan === 'RC' ? this.areaBox('Luas Kepras :', 'Luas Kepras', 'luas_kepras') : null}
+          {s.type_pengajuan !== '' ? (
+            <>
+              {COMMON_AREAS.map(([label, placeholder, field]) => this.areaBox(label, placeholder, field))}
+              <FormButton text="Apply" onPress={this.kirim} />
+            </>
+          ) : null}
+        </FormDialog>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,178 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { modalActionOpen } from '../../../state';
+import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
+import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecorder';
+import { apiPaths, pickValue, settle, shownChoice, untilRequest } from '../testing/harness';
+import { Kemajuan_pekerjaanContainer, Kemajuan_pekerjaan_detailContainer, Kunjungan_kebun_detailContainer } from './containers';
+
+import { useStandIn } from '../../../../test-server/forJest';
+
+jest.mock('../../../shell', () => ({ Glyph: jest.requireActual('../../../shell/navigation/glyphs').Glyph }));
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../shell/home/testing/alertRecorder'));
+
+const standIn = useStandIn();
+
+beforeEach(() => {
+  // Each case starts from the fixture data, whatever the one before wrote.
+  standIn().reset();
+  standIn().clearRequests();
+  standIn().clearScripts();
+  clearAlerts();
+});
+
+async function openList() {
+  const s = renderInStack({
+    user: userWithRole('PLPG'),
+    first: { name: 'Kemajuan_pekerjaan', component: Kemajuan_pekerjaanContainer as never },
+    others: ['Kemajuan_pekerjaan_detail'],
+  });
+  await untilRequest(standIn(), (r) => r.path.endsWith('/kebun_kemajuan'));
+  await settle();
+  return s;
+}
+
+function openDialog(s: Awaited<ReturnType<typeof openList>>, withGarden = true): void {
+  act(() => {
+    s.store.dispatch(modalActionOpen());
+  });
+  if (withGarden) {
+    fireEvent.press(s.view.getByTestId('garden-box'));
+    fireEvent.press(s.view.getAllByTestId('kebun-picker-row')[2]);
+  }
+}
+
+async function send(s: Awaited<ReturnType<typeof openList>>): Promise<string> {
+  standIn().clearRequests();
+  fireEvent.press(s.view.getByText('Apply'));
+  await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist'));
+  const post = recorded(standIn()).find((r) => r.path.endsWith('/kemajuan_pekerjaan_add'));
+  return JSON.stringify(post?.body);
+}
+
+describe('work progress', () => {
+  it('opens a garden with its invoice number besides the four growth parameters', async () => {
+    const s = await openList();
+    fireEvent.press(s.view.getAllByTestId('work-row')[0]);
+    expect(s.params()).toEqual({ Nokontrak: 'K-2001', Nmpetani: 'Sutrisno', Nmkebun: 'Kebun Ngadirejo', Luasbaku: '2.5', Nofak: 'F-3001' });
+  });
+
+  it('shows neither the area boxes nor "Apply" before a type is chosen, and only the chosen type\'s own area', async () => {
+    const s = await openList();
+    openDialog(s);
+    expect(s.view.getByText('Nama Kebun : Kebun Tegalsari - Luas 3')).toBeTruthy();
+    expect(s.view.queryByText('Apply')).toBeNull();
+    expect(s.view.queryByPlaceholderText('Luas Pupuk I')).toBeNull();
+    pickValue(s.view, 'type-picker', 'PC');
+    expect(s.view.getByPlaceholderText('Luas Tanam')).toBeTruthy();
+    expect(s.view.queryByPlaceholderText('Luas Kepras')).toBeNull();
+    expect(s.view.getByPlaceholderText('Luas Klentek II').props.value).toBe('0');
+    pickValue(s.view, 'type-picker', '');
+    expect(s.view.queryByText('Apply')).toBeNull();
+  });
+
+  it('sends untouched areas as 0 on the first add and as empty texts after a close', async () => {
+    const s = await openList();
+    openDialog(s);
+    pickValue(s.view, 'type-picker', 'PC');
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Tanam'), '3');
+    expect(await send(s)).toBe(
+      '{"type_pengajuan":"PC","luas_tanaman":"3","luas_kepras":0,"luas_pupuk1":0,"luas_pupuk2":0,"luas_tamtanah1":0,"luas_tamtanah2":0,"luas_klentek1":0,"luas_klentek2":0,"nokontrak":"K-2003"}',
+    );
+    expect(alertTexts()).toEqual(['Berhasil Tambah Kemajuan Pekerjaan']);
+
+    openDialog(s);
+    // The close cleared the type, so only the garden box and the type picker show.
+    expect(s.view.queryByText('Apply')).toBeNull();
+    pickValue(s.view, 'type-picker', 'RC');
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Kepras'), '1.5');
+    expect(await send(s)).toBe(
+      '{"type_pengajuan":"RC","luas_tanaman":"","luas_kepras":"1.5","luas_pupuk1":"","luas_pupuk2":"","luas_tamtanah1":"","luas_tamtanah2":"","luas_klentek1":"","luas_klentek2":"","nokontrak":"K-2003"}',
+    );
+  });
+
+  it('still sends the planted area typed under PC after switching to RC', async () => {
+    const s = await openList();
+    openDialog(s);
+    pickValue(s.view, 'type-picker', 'PC');
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Tanam'), '2');
+    pickValue(s.view, 'type-picker', 'RC');
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Kepras'), '4');
+    const body = JSON.parse(await send(s));
+    expect([body.type_pengajuan, body.luas_tanaman, body.luas_kepras]).toEqual(['RC', '2', '4']);
+  });
+
+  it('alerts "Form Tidak Lengkap" for a type and areas without a garden', async () => {
+    const s = await openList();
+    openDialog(s, false);
+    pickValue(s.view, 'type-picker', 'PC');
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Tanam'), '2');
+    fireEvent.press(s.view.getByText('Apply'));
+    await settle();
+    expect(alertTexts()).toEqual(['Form Tidak Lengkap']);
+    expect(apiPaths(standIn())).not.toContain('POST kemajuan_pekerjaan_add');
+    expect(s.view.getByPlaceholderText('Luas Tanam').props.value).toBe('2');
+  });
+});
+
+const PARAMS = { Nokontrak: 'K-2001', Nmpetani: 'Sutrisno', Nmkebun: 'Kebun Ngadirejo', Luasbaku: '2.5', Nofak: 'F-3001' };
+
+async function openDetail(component: unknown = Kemajuan_pekerjaan_detailContainer) {
+  const s = renderInStack({
+    user: userWithRole('PLPG'),
+    first: { name: 'Kemajuan_pekerjaan_detail', component: component as never, params: PARAMS },
+  });
+  await untilRequest(standIn(), (r) => r.path.includes('/kemajuan_pekerjaan_index/'));
+  await settle();
+  return s;
+}
+
+async function ubah(s: Awaited<ReturnType<typeof openDetail>>): Promise<unknown> {
+  standIn().clearRequests();
+  fireEvent.press(s.view.getByText('Ubah'));
+  await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist'));
+  return recorded(standIn()).find((r) => r.path.endsWith('/kemajuan_pekerjaan_edit'))?.body;
+}
+
+describe('work progress of a garden', () => {
+  it('reads the entries and the garden\'s catalogue; a pull reads the entries alone', async () => {
+    const s = await openDetail();
+    expect(apiPaths(standIn())).toEqual(expect.arrayContaining(['GET kemajuan_pekerjaan_index/K-2001', 'GET get_group_pekerjaan_dalam/F-3001']));
+    expect(s.view.getByText('Kebun Ngadirejo')).toBeTruthy();
+    standIn().clearRequests();
+    fireEvent(s.view.getByTestId('work-entry-list'), 'refresh');
+    await untilRequest(standIn(), (r) => r.path.includes('/kemajuan_pekerjaan_index/'));
+    expect(apiPaths(standIn())).toEqual(['GET kemajuan_pekerjaan_index/K-2001']);
+  });
+
+  it('shows a category outside the catalogue on the first entry and sends it unchanged', async () => {
+    const s = await openDetail();
+    fireEvent.press(s.view.getAllByTestId('work-entry-row')[1]);
+    expect(shownChoice(s.view, 'category-picker')).toBe('-- Pilih Kategori Pekerjaan --');
+    expect(await ubah(s)).toEqual({ id_kemajuan_pekerjaan: '82', kategori_pekerjaan: 'Pengairan', luas_pekerjaan: '0.5' });
+    expect(alertTexts()).toEqual(['Berhasil Ubah Kemajuan Pekerjaan']);
+  });
+
+  it('keeps a chosen item when the first entry is chosen after it, and sends an emptied area', async () => {
+    const s = await openDetail();
+    fireEvent.press(s.view.getAllByTestId('work-entry-row')[0]);
+    pickValue(s.view, 'category-picker', 'Kair');
+    expect(shownChoice(s.view, 'category-picker')).toBe('Kair');
+    // The first entry now carries the chosen item, so choosing it keeps that item.
+    const first = (s.view.getByTestId('category-picker').props as { items: { value: string }[] }).items[0].value;
+    pickValue(s.view, 'category-picker', first);
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Pekerjaan'), '');
+    expect(await ubah(s)).toEqual({ id_kemajuan_pekerjaan: '81', kategori_pekerjaan: 'Kair', luas_pekerjaan: '' });
+  });
+
+  it('in the variant lists the work groups, and its first entry empties the category', async () => {
+    const s = await openDetail(Kunjungan_kebun_detailContainer);
+    await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_group_pekerjaan'));
+    expect(apiPaths(standIn())).toContain('GET kemajuan_kebun_group_pekerjaan');
+    expect(apiPaths(standIn()).some((p) => p.includes('get_group_pekerjaan_dalam'))).toBe(false);
+    fireEvent.press(s.view.getAllByTestId('work-entry-row')[0]);
+    expect(shownChoice(s.view, 'category-picker')).toBe('Pupuk I');
+    pickValue(s.view, 'category-picker', '');
+    expect(await ubah(s)).toEqual({ id_kemajuan_pekerjaan: '81', kategori_pekerjaan: '', luas_pekerjaan: '1.2' });
+  });
+});

@@ -1,0 +1,227 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { useStandIn } from '../../../test-server/forJest';
+import { getCurrentPosition } from '../../platform/geolocation';
+import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder';
+import { recorded, userWithRole } from '../../shell/home/testing/renderInStack';
+import LiveTrackingContainer from './LiveTrackingContainer';
+import { API, apiCalls, fakeIntervalOnly, renderPushed, settle, until } from './testing';
+
+jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
+jest.mock('../../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), askToEnableLocation: jest.fn() }));
+
+const standIn = useStandIn();
+const position = getCurrentPosition as jest.Mock;
+
+type Fix = { resolve: (p: { latitude: number; longitude: number }) => void; reject: (e: Error) => void };
+let fixes: Fix[] = [];
+type BackHandlerFn = (e: never) => boolean | null | undefined;
+let backHandlers: BackHandlerFn[] = [];
+
+beforeEach(() => {
+  standIn().reset();
+  clearAlerts();
+  fixes = [];
+  backHandlers = [];
+  position.mockReset();
+  position.mockImplementation(() => new Promise((resolve, reject) => fixes.push({ resolve, reject })));
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  fakeIntervalOnly();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const calls = () => apiCalls(standIn());
+const since = (from: number) => calls().slice(from);
+
+async function open(userid = 'pabrik01') {
+  const live = renderPushed(userWithRole('PLPG', userid), 'ListTracking', 'LiveTracking', LiveTrackingContainer as never);
+  await until(() => calls().length === 3, 'the opening reads');
+  await settle();
+  return live;
+}
+
+async function arrive(fix: Fix | undefined, latitude: number, longitude: number) {
+  if (!fix) throw new Error('no fix was asked for');
+  await act(async () => fix.resolve({ latitude, longitude }));
+}
+
+/** As the platform does: the latest handler first, until one consumes the press. */
+const pressBack = () => {
+  let consumed = false;
+  act(() => {
+    consumed = [...backHandlers].reverse().some((h) => h(undefined as never) === true);
+  });
+  return consumed;
+};
+
+describe('opening the own tracking', () => {
+  test('asks for a coarse fresh fix, tells the server tracking ended, then reads the own points and destinations', async () => {
+    await open();
+    expect(position).toHaveBeenCalledWith({ enableHighAccuracy: false, timeout: 30000, maximumAge: 0 });
+    expect(calls()).toEqual(['GET get_list_tracking_self_end', 'GET get_list_tracking_self', 'GET get_list_tujuan_self']);
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+    expect(screen.getByText('Riwayat Tujuan')).toBeTruthy();
+    expect(screen.queryAllByTestId('tracking-tujuan-row')).toHaveLength(0);
+  });
+
+  test('shows the own points and destinations the server lists', async () => {
+    await open('skw01');
+    expect(screen.getByText('Kebun Sidomulyo Blok B, Madiun')).toBeTruthy();
+    expect(screen.getByText('Pos Timbang Utara')).toBeTruthy();
+    expect(screen.queryByText('Tidak Ada Data')).toBeNull();
+  });
+});
+
+describe('the timers', () => {
+  test('switched off: an end request every 60,000 ms and the destinations every 20,000 ms; both stop with the screen', async () => {
+    const live = await open();
+    const from = calls().length;
+    act(() => jest.advanceTimersByTime(59999));
+    await until(() => since(from).length === 2, 'two destination reads');
+    expect(since(from)).toEqual(['GET get_list_tujuan_self', 'GET get_list_tujuan_self']);
+    act(() => jest.advanceTimersByTime(1));
+    await until(() => since(from).length === 4, 'the third read and the end');
+    expect(since(from).slice(2).sort()).toEqual(['GET get_list_tracking_self_end', 'GET get_list_tujuan_self']);
+    expect(position).toHaveBeenCalledTimes(1);
+
+    live.view.unmount();
+    pressBack();
+    const after = calls().length;
+    act(() => jest.advanceTimersByTime(300000));
+    await settle();
+    expect(calls()).toHaveLength(after);
+  });
+
+  test('turning on before the first fix sends no point but reloads the own points; the first point goes at the next tick', async () => {
+    await open();
+    let from = calls().length;
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await until(() => since(from).length === 1, 'the reload');
+    expect(since(from)).toEqual(['GET get_list_tracking_self']);
+
+    await arrive(fixes[1], -7.25, 112.75);
+    from = calls().length;
+    act(() => jest.advanceTimersByTime(60000));
+    await until(() => since(from).filter((c) => !c.includes('tujuan')).length === 2, 'the point and its reload');
+    expect(since(from).filter((c) => !c.includes('tujuan'))).toEqual(['GET insert_list_tracking/-7.25/112.75', 'GET get_list_tracking_self']);
+    // The tick asked for the reading the next send will use.
+    expect(position).toHaveBeenCalledTimes(3);
+  });
+
+  test('the tick sends the position held before its own reading, written as the shortest text of the number', async () => {
+    await open();
+    await arrive(fixes[0], 0.1 + 0.2, -1e-7);
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await until(() => calls().includes('GET insert_list_tracking/0.30000000000000004/-1e-7'), 'the first point');
+    await arrive(fixes[1], -7.5, 111.5);
+    const from = calls().length;
+    act(() => jest.advanceTimersByTime(60000));
+    await arrive(fixes[2], -8, 112);
+    await until(() => since(from).includes('GET insert_list_tracking/-7.5/111.5'), 'the tick point');
+    expect(since(from).filter((c) => c.startsWith('GET insert'))).toEqual(['GET insert_list_tracking/-7.5/111.5']);
+  });
+});
+
+describe('the switch', () => {
+  test('turning off sends the held position as a last point, and the end request only once that point is answered', async () => {
+    await open();
+    await arrive(fixes[0], -7.6, 111.5);
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await until(() => calls().includes('GET get_list_tracking_self') && calls().length >= 5, 'the first point and reload');
+    standIn().script({ path: /insert_list_tracking/, delayMs: 150, body: { success: 0 }, times: 1 });
+    const from = calls().length;
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await settle(60);
+    expect(since(from)).toEqual(['GET insert_list_tracking/-7.6/111.5']);
+    await until(() => since(from).length === 3, 'the reload and the end');
+    expect(since(from).slice(1).sort()).toEqual(['GET get_list_tracking_self', 'GET get_list_tracking_self_end']);
+  });
+
+  test('the end request follows a point that failed too', async () => {
+    await open();
+    await arrive(fixes[0], -7.6, 111.5);
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await settle();
+    standIn().script({ path: /insert_list_tracking/, status: 500, body: {}, times: 1 });
+    const from = calls().length;
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await until(() => since(from).length === 3, 'the point, the reload and the end');
+    expect(since(from)[0]).toBe('GET insert_list_tracking/-7.6/111.5');
+    expect(alertTexts()).toEqual([]);
+  });
+});
+
+describe('leaving', () => {
+  test('back while on: the alert, and the screen stays; back while off: the end request, and the list shows', async () => {
+    const live = await open();
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    expect(pressBack()).toBe(true);
+    expect(alertTexts()).toEqual(['Mohon Untuk Menonaktifkan Tracking Terlebih Dahulu']);
+    expect(live.route()).toBe('LiveTracking');
+
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await settle();
+    const from = calls().length;
+    expect(pressBack()).toBe(true);
+    expect(live.route()).toBe('ListTracking');
+    await until(() => since(from).length === 1, 'the end request');
+    expect(since(from)).toEqual(['GET get_list_tracking_self_end']);
+  });
+});
+
+describe('the destination form', () => {
+  test('while off: the alert and no form', async () => {
+    await open();
+    fireEvent.press(screen.getByText('+ Tujuan(Optional) '));
+    expect(alertTexts()).toEqual(['Mohon Aktifkan Tracking Terlebih Dahulu']);
+    expect(screen.queryByText('Form Tambah Tujuan')).toBeNull();
+  });
+
+  test('"Apply" with nothing typed sends no key; the form closes and the destinations are read once the answer is in', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await settle();
+    fireEvent.press(screen.getByText('+ Tujuan(Optional) '));
+    expect(screen.getByText('Form Tambah Tujuan')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Form Tambah Tujuan')).toBeTruthy();
+
+    standIn().script({ path: `${API}get_list_tujuan_insert`, delayMs: 150, body: { success: 1 }, times: 1 });
+    const from = calls().length;
+    fireEvent.press(screen.getByText('Apply'));
+    expect(screen.queryByText('Form Tambah Tujuan')).toBeNull();
+    await settle(60);
+    expect(since(from)).toEqual(['POST get_list_tujuan_insert']);
+    await until(() => since(from).length === 2, 'the reload');
+    expect(since(from)[1]).toBe('GET get_list_tujuan_self');
+    const sent = recorded(standIn()).find((r) => r.path.endsWith('get_list_tujuan_insert'));
+    expect(sent?.body).toEqual({});
+  });
+
+  test('typed text is sent and kept for the next opening; a cleared field goes as empty text', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    fireEvent.press(screen.getByText('+ Tujuan(Optional) '));
+    fireEvent.changeText(screen.getByPlaceholderText('Ketik Tujuan Anda'), 'Kebun Rejosari');
+    fireEvent.changeText(screen.getByPlaceholderText('Keterangan (optional)'), 'x');
+    fireEvent.changeText(screen.getByPlaceholderText('Keterangan (optional)'), '');
+    fireEvent.press(screen.getByText('Apply'));
+    await until(() => standIn().db.destinations.length === 3, 'the destination');
+    expect(standIn().db.destinations[2]).toMatchObject({ tujuan: 'Kebun Rejosari', keterangan: '', sentKeys: ['tujuan', 'keterangan'] });
+    await until(() => screen.queryByText('Kebun Rejosari') !== null, 'the reloaded destination');
+
+    fireEvent.press(screen.getByText('+ Tujuan(Optional) '));
+    expect(screen.getByPlaceholderText('Ketik Tujuan Anda').props.value).toBe('Kebun Rejosari');
+    fireEvent.press(screen.getByTestId('tujuan-close'));
+    expect(screen.queryByText('Form Tambah Tujuan')).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colorPrimary } from '../../common/AppConfig';
+import { Button } from '../../common/Button';
+import { RefreshableView } from '../../common/RefreshableView';
+import { Textbox } from '../../common/Textbox';
+import { showAlert } from '../../platform/alert';
+import { screenRegistry, type ScreenProps } from '../../shell';
+import type { AppData } from '../../state';
+import { ModalPembelianTebuContainer, type KebunPickerItem } from '../progress';
+import { CategoryPicker } from './CategoryPicker';
+import { Busy, Empty } from './parts';
+import type { Pembelian_tebuItemProps } from './rows';
+import { rowsOf, type PurchaseGardenRow } from './types';
+
+export interface Pembelian_tebuProps extends Partial<ScreenProps> {
+  appData: AppData;
+  fetchKemajuanKebunlist: () => unknown;
+  fetchPembelianTebuAdd: (nokontrak: string, harga: string, kategori: string) => unknown;
+  modalActionClose: () => unknown;
+}
+
+interface State {
+  nokontrak: string;
+  nmpetani: string;
+  nmkebun: string;
+  harga: string;
+  kategori: string;
+  isOpen: boolean;
+}
+
+/** The gardens of the monitoring records, and the form that records a cane purchase price. */
+export default class Pembelian_tebu extends React.Component<Pembelian_tebuProps, State> {
+  state: State = { nokontrak: '', nmpetani: '', nmkebun: '', harga: '', kategori: '', isOpen: false };
+
+  componentDidMount(): void {
+    this.props.fetchKemajuanKebunlist();
+  }
+
+  private refresh = (): void => {
+    this.props.fetchKemajuanKebunlist();
+  };
+
+  onDetail = (entry: PurchaseGardenRow): void => {
+    this.props.navigation?.navigate('Pembelian_tebu_detail', {
+      Nokontrak: entry.nokontrak,
+      Nmpetani: entry.nmpetani,
+      Nmkebun: entry.nmkebun,
+    });
+  };
+
+  cari = (): void => this.setState({ isOpen: true });
+
+  private picked = (item: KebunPickerItem): void => {
+    this.setState({ isOpen: false, nokontrak: item.contract, nmpetani: item.nmpetani ?? '', nmkebun: item.name });
+  };
+
+  private closePicker = (): void => this.setState({ isOpen: false });
+
+  // The picked garden's names stay for the next opening; only the contract number is cleared.
+  closeModal = (): void => {
+    this.props.modalActionClose();
+    this.setState({ nokontrak: '', harga: '', kategori: '' });
+  };
+
+  kirim = (): void => {
+    const { nokontrak, harga, kategori } = this.state;
+    if (nokontrak === '' || harga === '' || kategori === '') {
+      showAlert('Form Tidak Lengkap');
+    } else {
+      this.props.fetchPembelianTebuAdd(nokontrak, harga, kategori);
+      this.closeModal();
+    }
+    this.props.fetchKemajuanKebunlist();
+  };
+
+  render(): React.ReactElement {
+    const { appData } = this.props;
+    const s = this.state;
+    const Item = screenRegistry.Pembelian_tebuItem as React.ComponentType<Pembelian_tebuItemProps>;
+    const rows = rowsOf<PurchaseGardenRow>(appData.DataKemajuanKebunList);
+    return (
+      <View style={styles.page}>
+        <RefreshableView onRefresh={this.refresh} style={styles.page} testID="pembelian-tebu">
+          {appData.isFetching ? (
+            <Busy />
+          ) : rows.length === 0 ? (
+            <Empty text="Tidak ada data" />
+          ) : (
+            rows.map((entry, i) => (
+              <Item
+                key={`${String(entry.nokontrak)}-${i}`}
+                nofak={entry.nofak}
+                nmkebun={entry.nmkebun}
+                nmpetani={entry.nmpetani}
+                nokontrak={entry.nokontrak}
+                onDetail={() => this.onDetail(entry)}
+              />
+            ))
+          )}
+        </RefreshableView>
+        <Modal visible={!!appData.modalActionVisible} animationType="slide" onRequestClose={this.closeModal}>
+          <View style={styles.form} testID="pembelian-form">
+            <Text style={styles.formTitle}>Pembelian Tebu</Text>
+            <Text style={styles.label}>Kebun</Text>
+            <TouchableOpacity style={styles.garden} onPress={this.cari} testID="pembelian-cari">
+              <Text>{'No. Kontrak: ' + s.nokontrak}</Text>
+              <Text>{'Nama Petani : ' + s.nmpetani}</Text>
+              <Text>{'Nama Kebun : ' + s.nmkebun}</Text>
+            </TouchableOpacity>
+            <Text style={styles.label}>Harga Tebu :</Text>
+            <Textbox
+              placeholder="Harga Tebu"
+              keyboardType="numeric"
+              value={s.harga}
+              onChangeText={(harga) => this.setState({ harga })}
+              testID="pembelian-harga"
+            />
+            <Text style={styles.label}>Kategori Tebu :</Text>
+            <CategoryPicker value={s.kategori} onChange={(kategori) => this.setState({ kategori })} testID="pembelian-kategori" />
+            <Button text="Apply" onPress={this.kirim} style={styles.apply} testID="pembelian-apply" />
+          </View>
+          <ModalPembelianTebuContainer
+            isOpen={s.isOpen}
+            onPressItem={this.picked}
+            onPressClose={this.closePicker}
+            onRequestClose={this.closePicker}
+          />
+        </Modal>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  form: { flex: 1, padding: 16, backgroundColor: '#fff' },
+  formTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: colorPrimary },
+  label: { marginTop: 12, marginBottom: 4, color: '#333' },
+  garden: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 10, backgroundColor: '#fafafa' },
+  apply: { marginTop: 20 },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { connect } from 'react-redux';
+
+import { screenRegistry } from '../../shell';
+import {
+  fetchKemajuanKebunlist,
+  fetchPembelianTebu,
+  fetchPembelianTebuEdit,
+  fetchPembelianTebuHapus,
+  modalActionOpen,
+  type RootState,
+} from '../../state';
+import { awaitable } from './awaitable';
+import type { Pembelian_tebu_detailProps } from './Pembelian_tebu_detail';
+
+const mapStateToProps = (state: RootState) => ({ appData: state.appData });
+const mapDispatchToProps = awaitable({
+  fetchPembelianTebu,
+  fetchPembelianTebuEdit,
+  fetchPembelianTebuHapus,
+  fetchKemajuanKebunlist,
+  modalActionOpen,
+});
+
+function Pembelian_tebu_detailContainer(props: Pembelian_tebu_detailProps): React.ReactElement {
+  const Screen = screenRegistry.Pembelian_tebu_detail as React.ComponentType<Pembelian_tebu_detailProps>;
+  return <Screen {...props} />;
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(Pembelian_tebu_detailContainer);

@@ -1,0 +1,4 @@
+export function onHardwareBack(handler: () => boolean): () => void {
+  void handler;
+  return () => undefined;
+}

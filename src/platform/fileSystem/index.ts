@@ -1,0 +1,20 @@
+/**
+ * The app's documents folder: test, make and list folders, delete and move files, download an
+ * address to a file, read a file as UTF-8 text.
+ * Phone: expo-file-system. Web: a stand-in that keeps each file's text in the key-value store.
+ * In jest the phone binding runs over expo-file-system's jest mocks, which keep nothing: tests
+ * that need files replace this module with `./testing/memoryFileSystem` (an in-memory folder tree
+ * with the same interface): `jest.mock('<path>/platform/fileSystem', () => jest.requireActual('<path>/platform/fileSystem/testing/memoryFileSystem'))`.
+ */
+import type { FolderEntry } from './types';
+
+export type { FileSystemFacility, FolderEntry } from './types';
+
+export declare function documentsFolder(): string;
+export declare function exists(path: string): Promise<boolean>;
+export declare function makeFolder(path: string): Promise<void>;
+export declare function listFolder(path: string): Promise<FolderEntry[]>;
+export declare function deleteFile(path: string): Promise<void>;
+export declare function moveFile(from: string, to: string): Promise<void>;
+export declare function downloadFile(url: string, path: string): Promise<void>;
+export declare function readText(path: string): Promise<string>;

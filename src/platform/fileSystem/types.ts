@@ -1,0 +1,22 @@
+export interface FolderEntry {
+  /** The entry's own name. */
+  name: string;
+  /** Its full path: the folder, "/" and the name. */
+  path: string;
+}
+
+export interface FileSystemFacility {
+  /** The app's documents folder, without a trailing "/". */
+  documentsFolder(): string;
+  exists(path: string): Promise<boolean>;
+  /** Makes the folder (and any missing parents). */
+  makeFolder(path: string): Promise<void>;
+  listFolder(path: string): Promise<FolderEntry[]>;
+  /** Deletes a file; a file that is already gone is no error. */
+  deleteFile(path: string): Promise<void>;
+  /** Moves a file, replacing what the target held. */
+  moveFile(from: string, to: string): Promise<void>;
+  /** Plain GET of the address into the file; rejects on a network error or an error status. */
+  downloadFile(url: string, path: string): Promise<void>;
+  readText(path: string): Promise<string>;
+}

@@ -1,0 +1,2 @@
+export { pickImage, resizeImage } from './core';
+export type { PickedImage, PickOptions, PickSource } from './types';

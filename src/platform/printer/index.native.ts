@@ -1,0 +1,98 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import type { PrinterDriver, PrinterEventHandlers, QrErrorLevel, ScanResult } from './types';
+
+export type {
+  BluetoothDevice,
+  PrinterCommand,
+  PrinterDriver,
+  PrinterEventHandlers,
+  QrErrorLevel,
+  ScanResult,
+} from './types';
+export { BARCODE_CODE128 } from './types';
+export { sendCommands } from './sendCommands';
+
+type Library = typeof import('@vardrz/react-native-bluetooth-escpos-printer');
+
+let library: Library | null | undefined;
+
+/** The library reads its native modules when it loads, so it is loaded only where they exist. */
+function lib(): Library {
+  if (library === undefined) {
+    library = NativeModules.BluetoothManager
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where its native module exists
+        (require('@vardrz/react-native-bluetooth-escpos-printer') as Library)
+      : null;
+  }
+  if (!library) throw new Error('Bluetooth printing is not available on this device');
+  return library;
+}
+
+const attempt = <T>(f: (l: Library) => Promise<T>): Promise<T> => {
+  try {
+    return Promise.resolve(f(lib()));
+  } catch (e) {
+    return Promise.reject(e);
+  }
+};
+
+// The library's level numbers are its QR encoder's own bit patterns, not L-M-Q-H in order.
+const LEVELS: Record<QrErrorLevel, keyof Library['BluetoothEscposPrinter']['ERROR_CORRECTION']> = {
+  L: 'L',
+  M: 'M',
+  Q: 'Q',
+  H: 'H',
+};
+
+const EVENTS = {
+  alreadyPaired: 'EVENT_DEVICE_ALREADY_PAIRED',
+  deviceFound: 'EVENT_DEVICE_FOUND',
+  connectionLost: 'EVENT_CONNECTION_LOST',
+  notSupported: 'EVENT_BLUETOOTH_NOT_SUPPORT',
+} as const;
+
+export const printer: PrinterDriver = {
+  isBluetoothEnabled: () => attempt((l) => l.BluetoothManager.isBluetoothEnabled()),
+  enableBluetooth: () =>
+    attempt(async (l) => {
+      const paired = (await l.BluetoothManager.enableBluetooth()) as unknown;
+      return Array.isArray(paired) ? paired.map(String) : [];
+    }),
+  disableBluetooth: () => attempt((l) => l.BluetoothManager.disableBluetooth()),
+  scanDevices: () =>
+    attempt(async (l) => {
+      // The module answers with the JSON text of { paired, found }.
+      const answer = (await l.BluetoothManager.scanDevices()) as unknown;
+      if (typeof answer === 'string') {
+        try {
+          const parsed = JSON.parse(answer) as unknown;
+          return parsed && typeof parsed === 'object' ? (parsed as ScanResult) : {};
+        } catch {
+          return {};
+        }
+      }
+      return answer && typeof answer === 'object' ? (answer as ScanResult) : {};
+    }),
+  connect: (address) => attempt((l) => l.BluetoothManager.connect(address)),
+  subscribe: (handlers: PrinterEventHandlers) => {
+    if (!NativeModules.BluetoothManager) return () => undefined;
+    const subs = [
+      DeviceEventEmitter.addListener(EVENTS.alreadyPaired, (e?: { devices?: unknown }) => handlers.alreadyPaired?.(e?.devices)),
+      DeviceEventEmitter.addListener(EVENTS.deviceFound, (e?: { device?: unknown }) => handlers.deviceFound?.(e?.device)),
+      DeviceEventEmitter.addListener(EVENTS.connectionLost, () => handlers.connectionLost?.()),
+      DeviceEventEmitter.addListener(EVENTS.notSupported, () => handlers.notSupported?.()),
+    ];
+    return () => subs.forEach((s) => s.remove());
+  },
+  printerInit: () =>
+    attempt((l) => (l.BluetoothEscposPrinter as unknown as { printerInit(): Promise<void> }).printerInit()),
+  printText: (text) => attempt((l) => l.BluetoothEscposPrinter.printText(text, {})),
+  printQRCode: (content, size, level) =>
+    attempt((l) =>
+      l.BluetoothEscposPrinter.printQRCode(content, size, l.BluetoothEscposPrinter.ERROR_CORRECTION[LEVELS[level]]),
+    ),
+  printBarCode: (content, symbology, moduleWidth, height, hriFont, hriPosition) =>
+    attempt(async (l) => {
+      await l.BluetoothEscposPrinter.printBarCode(content, symbology, moduleWidth, height, hriFont, hriPosition);
+    }),
+};

@@ -1,0 +1,25 @@
+/**
+ * The Bluetooth ESC/POS receipt printer: switch Bluetooth on and off, scan, connect to a paired
+ * device by its address, and send it texts, a QR code and a barcode. Pairing itself is left to
+ * the phone's settings.
+ * Phone: @vardrz/react-native-bluetooth-escpos-printer. Web: a virtual printer (./virtualPrinter)
+ * that turns what it is sent into ESC/POS bytes and decodes them back into printed lines, QR
+ * codes and barcodes, for the browser tests to read (`window.__velqoraVirtualPrinter`).
+ * In jest the phone binding runs without its native module (every call rejects); tests that
+ * print mock this module with a fake of the same `PrinterDriver` shape, or use
+ * `createVirtualPrinter()` from ./virtualPrinter.
+ */
+import type { PrinterDriver } from './types';
+
+export type {
+  BluetoothDevice,
+  PrinterCommand,
+  PrinterDriver,
+  PrinterEventHandlers,
+  QrErrorLevel,
+  ScanResult,
+} from './types';
+export { BARCODE_CODE128 } from './types';
+export { sendCommands } from './sendCommands';
+
+export declare const printer: PrinterDriver;

@@ -1,0 +1,20 @@
+import { createVirtualPrinter, type VirtualPrinterControl } from './virtualPrinter';
+import type { PrinterDriver } from './types';
+
+export type {
+  BluetoothDevice,
+  PrinterCommand,
+  PrinterDriver,
+  PrinterEventHandlers,
+  QrErrorLevel,
+  ScanResult,
+} from './types';
+export { BARCODE_CODE128 } from './types';
+export { sendCommands } from './sendCommands';
+
+// The browser has no Bluetooth printer; the virtual one stands in and stays reachable from the
+// page so that a browser test can see what was printed.
+const virtual: VirtualPrinterControl = createVirtualPrinter({ scanMs: 400 });
+(globalThis as { __velqoraVirtualPrinter?: VirtualPrinterControl }).__velqoraVirtualPrinter = virtual;
+
+export const printer: PrinterDriver = virtual.driver;

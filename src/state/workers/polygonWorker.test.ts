@@ -1,0 +1,218 @@
+/**
+ * The polygon load on a real store: the manifest from the stand-in over HTTP, the cache folder
+ * and the download in memory.
+ */
+import fs from 'fs';
+import path from 'path';
+
+import { fetchLatestPolygon } from '../actions';
+import type { GardenPolygon, PolygonManifest } from '../appData';
+import { createHarness, useWorkerStandIn, type Harness } from './testing/harness';
+import { shownAlerts } from './testing/fakeAlert';
+import { OVERLAY_LINGER_MS } from './polygonWorker';
+import * as memory from '../../platform/fileSystem/testing/memoryFileSystem';
+import { showToast } from '../../platform/toast';
+import { BASE_URL } from '../../common/AppConfig';
+
+jest.mock('../../platform/alert', () => jest.requireActual('./testing/fakeAlert'));
+jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem'));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+
+const standIn = useWorkerStandIn();
+const SAMPLE = fs.readFileSync(path.join(__dirname, '../../../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');
+const FOLDER = '/docs/Z-Ovuzazar';
+const FILE_URL = `${BASE_URL}uploads/polygon/kebun-musim-12.kml`;
+
+function manifest(body: unknown, more: Record<string, unknown> = {}) {
+  standIn().script({ method: 'GET', path: '/velqora/api/v1/polygon/latest', body, ...more });
+}
+
+const LATEST_12 = { status: 'success', data: { id: 12, file: 'kebun-musim-12.kml', created_at: '2024-05-01' } };
+
+/** Every loading text the store took, in order. */
+function watchTexts(h: Harness): string[] {
+  const texts: string[] = [];
+  let last = h.appData().loadingText;
+  h.store.subscribe(() => {
+    const text = h.appData().loadingText;
+    if (text !== last) texts.push(text);
+    last = text;
+  });
+  return texts;
+}
+
+/** Lets a run go on until `done` holds, then past the overlay's wait; resolves with the run's end. */
+async function runThroughWait(h: Harness, action: { type: string }, done: () => boolean): Promise<string> {
+  const run = h.run(action);
+  for (let i = 0; i < 400 && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+  expect(done()).toBe(true);
+  expect(h.appData().isLoading).toBe(true);
+  await jest.advanceTimersByTimeAsync(OVERLAY_LINGER_MS - 1);
+  expect(h.appData().isLoading).toBe(true);
+  await jest.advanceTimersByTimeAsync(1);
+  return run;
+}
+
+const node = (h: Harness): readonly GardenPolygon[] => (h.appData().latestPolygon as PolygonManifest | null)?.node ?? [];
+
+beforeEach(() => {
+  memory.reset();
+  memory.remote.set(FILE_URL, SAMPLE);
+  (showToast as jest.Mock).mockClear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the cache', () => {
+  test('first use makes the folder, downloads the set under its cache name and builds its outlines', async () => {
+    const h = createHarness();
+    const texts = watchTexts(h);
+    manifest(LATEST_12);
+    await expect(runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0)).resolves.toBe('result');
+    expect(texts).toEqual([
+      'Fetching latest polygon manifest...',
+      'Checking if app directory exists...',
+      'Creating app directory...',
+      'Reading app directory...',
+      'Downloading KML file...',
+      'Parsing 4 KML file...',
+      '',
+    ]);
+    expect([...memory.files.keys()]).toEqual([`${FOLDER}/polygon-12.kml`]);
+    expect(memory.downloads.map((d) => d.url)).toEqual([FILE_URL]);
+    expect(h.appData().latestPolygon).toMatchObject({ id: 12, file: 'kebun-musim-12.kml', created_at: '2024-05-01' });
+    expect(node(h).map((p) => p.gardenName)).toEqual(['Kebun Tegal Sari', 'Kebun Tegal Sari', 'Kebun Sumber Rejo', 'Kebun Karang Anyar']);
+    expect(h.appData()).toMatchObject({ isFetching: false, isLoading: false, loadingText: '' });
+  });
+
+  test('a newer set replaces the cached file', async () => {
+    const h = createHarness();
+    const texts = watchTexts(h);
+    memory.folders.add(FOLDER);
+    memory.files.set(`${FOLDER}/polygon-11.kml`, '<kml/>');
+    manifest(LATEST_12);
+    await expect(runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0)).resolves.toBe('result');
+    expect(texts).toContain('Downloading to KML file...');
+    expect(texts).toContain('Parsing 1 KML file...');
+    expect(texts).not.toContain('Creating app directory...');
+    expect([...memory.files.keys()]).toEqual([`${FOLDER}/polygon-12.kml`]);
+  });
+
+  test.each([
+    ['the store already holds polygons', true, 'Parsing 2 KML file...'],
+    ['the first opening after the start', false, 'Parsing 3 KML file...'],
+  ])('the same set is read from the cache without a download (%s)', async (_, holds, parseText) => {
+    const h = createHarness();
+    memory.folders.add(FOLDER);
+    memory.files.set(`${FOLDER}/polygon-12.kml`, SAMPLE);
+    if (holds) h.store.dispatch({ type: 'GET_LATEST_POLYGON', data: { data: { id: 12, node: [] } } });
+    const texts = watchTexts(h);
+    manifest(LATEST_12);
+    await expect(runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0)).resolves.toBe('result');
+    expect(texts).toContain(parseText);
+    expect(memory.downloads).toEqual([]);
+  });
+
+  test('every load makes new keys, so a highlight does not outlive a reload', async () => {
+    const h = createHarness();
+    manifest(LATEST_12);
+    await runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0);
+    const first = node(h)[0].key;
+    h.store.dispatch({ type: 'HIGHLIGHT_POLYGON', key: first });
+    expect(node(h)[0].strokeColor).toBe('white');
+    await runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h)[0].key !== first);
+    expect(node(h)[0]).toMatchObject({ strokeColor: '#00ff00', strokeWidth: 2 });
+  });
+
+  test('two loads at once download the file once', async () => {
+    const h = createHarness();
+    manifest(LATEST_12);
+    const both = Promise.all([h.run(fetchLatestPolygon(() => undefined)), h.run(fetchLatestPolygon(() => undefined))]);
+    for (let i = 0; i < 400 && memory.files.size === 0; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    for (let i = 0; i < 100; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(OVERLAY_LINGER_MS);
+    await expect(both).resolves.toEqual(['result', 'result']);
+    expect(memory.downloads).toHaveLength(1);
+  });
+});
+
+describe('a tap on an outline', () => {
+  test('reaches the handler of the screen that asked, with the outline, its key and the contract number', async () => {
+    const h = createHarness();
+    const onPress = jest.fn();
+    manifest(LATEST_12);
+    await runThroughWait(h, fetchLatestPolygon(onPress), () => node(h).length > 0);
+    const sumber = node(h)[2];
+    sumber.onPress?.();
+    expect(onPress).toHaveBeenCalledWith(sumber.coordinates, sumber.key, '102423');
+  });
+});
+
+describe('refusals and failures', () => {
+  test('a refusal alerts, brings no polygons and clears the overlay only after the wait', async () => {
+    const h = createHarness();
+    manifest({ status: 'failed' });
+    await expect(runThroughWait(h, fetchLatestPolygon(() => undefined), () => shownAlerts.length > 0)).resolves.not.toBe('result');
+    expect(shownAlerts).toEqual(['Failed fetch latest polygon. Please try again']);
+    expect(h.appData()).toMatchObject({ latestPolygon: null, isLoading: false, loadingText: '' });
+    expect(memory.folders.size).toBe(0);
+  });
+
+  async function loadOnce(h: Harness) {
+    manifest(LATEST_12, { times: 1 });
+    await runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0);
+    standIn().clearScripts();
+  }
+
+  test.each([
+    ['the manifest call fails', () => manifest({}, { status: 500 }), 'Failed to load the garden map: the server did not send its polygon list.'],
+    ['the connection is refused', () => manifest({}, { refuse: true }), 'Failed to load the garden map: the server did not send its polygon list.'],
+    ['the answer has no data', () => manifest({ status: 'success' }), 'Failed to load the garden map: the server did not send its polygon list.'],
+    ['the answer is not JSON', () => manifest(undefined, { raw: '<html>' }), 'Failed to load the garden map: the server did not send its polygon list.'],
+    ['the manifest id could steer the path', () => manifest({ status: 'success', data: { id: '../13', file: 'x.kml' } }), 'Failed to load the garden map: the server did not send its polygon list.'],
+    ['the extension could steer the path', () => manifest({ status: 'success', data: { id: 13, file: 'x.k/../ml' } }), 'Failed to load the garden map: the server did not send its polygon list.'],
+    ['the newer file is missing on the server', () => manifest({ status: 'success', data: { id: 13, file: 'hilang.kml' } }), 'Failed to download the garden map. The map stored on this phone is kept.'],
+    [
+      'the newer file is broken',
+      () => {
+        memory.remote.set(`${BASE_URL}uploads/polygon/rusak.kml`, SAMPLE.slice(0, 500));
+        manifest({ status: 'success', data: { id: 13, file: 'rusak.kml' } });
+      },
+      'The garden map file is broken. The map stored on this phone is kept.',
+    ],
+  ])('when %s the overlay clears at once, the message says so and the earlier map stays', async (_, arrange, message) => {
+    const h = createHarness();
+    await loadOnce(h);
+    const before = node(h);
+    const cached = new Map(memory.files);
+    arrange();
+    await expect(h.run(fetchLatestPolygon(() => undefined))).resolves.toBe('failure');
+    expect(h.appData()).toMatchObject({ isLoading: false, loadingText: '', isFetching: false });
+    expect(node(h)).toBe(before);
+    expect(shownAlerts).toEqual([]);
+    expect(showToast).toHaveBeenLastCalledWith(message);
+    expect(memory.files).toEqual(cached);
+  });
+
+  test('a broken cached file fails the load without an alert', async () => {
+    const h = createHarness();
+    memory.folders.add(FOLDER);
+    memory.files.set(`${FOLDER}/polygon-12.kml`, 'not xml at all <<<');
+    manifest(LATEST_12);
+    await expect(h.run(fetchLatestPolygon(() => undefined))).resolves.toBe('failure');
+    expect(showToast).toHaveBeenLastCalledWith('The garden map file is broken. The map stored on this phone is kept.');
+    expect(memory.files.get(`${FOLDER}/polygon-12.kml`)).toBe('not xml at all <<<');
+  });
+
+  test('the file name goes into the download address as one encoded segment', async () => {
+    const h = createHarness();
+    const url = `${BASE_URL}uploads/polygon/musim%2012%3F%23.kml`;
+    memory.remote.set(url, SAMPLE);
+    manifest({ status: 'success', data: { id: 12, file: 'musim 12?#.kml' } });
+    await runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0);
+    expect(memory.downloads.map((d) => d.url)).toEqual([url]);
+  });
+});

@@ -1,0 +1,168 @@
+/**
+ * The polygon set of the field maps: ask the server for its latest set, keep that set's KML
+ * file in the app's own cache folder (downloading only a newer one), and turn it into the
+ * outlines the maps draw.
+ */
+import { call, delay, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { BASE_URL, toGeoJSON } from '../../common/AppConfig';
+import {
+  CACHE_FOLDER_NAME,
+  type CacheName,
+  type PolygonTapHandler,
+  buildPolygonElements,
+  cacheNameOf,
+  chooseBranch,
+  uuidV4,
+} from '../../gardens/maps/polygons';
+import { showAlert } from '../../platform/alert';
+import * as fileSystem from '../../platform/fileSystem';
+import { showToast } from '../../platform/toast';
+import { parseXml } from '../../platform/xml';
+import { actionTypes } from '../actionTypes';
+import type { GardenPolygon } from '../appData';
+import { type SpecialWorker, asAnswer, callOperation, emit } from './engine';
+
+/** How long the loading overlay stays after the polygons (or the refusal) have arrived. */
+export const OVERLAY_LINGER_MS = 8000;
+
+/** A failure the user is told about, in words that say what happened to the stored map. */
+class MapLoadError extends Error {}
+
+const MANIFEST_FAILED = 'Failed to load the garden map: the server did not send its polygon list.';
+const DOWNLOAD_FAILED = 'Failed to download the garden map. The map stored on this phone is kept.';
+const FILE_BROKEN = 'The garden map file is broken. The map stored on this phone is kept.';
+const FOLDER_FAILED = 'Failed to load the garden map: its folder on this phone could not be used.';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Two loads may run at once (two map screens opened one after the other); the cache folder is
+// used by one of them at a time, so that no two write the same file.
+let cacheQueue: Promise<void> = Promise.resolve();
+
+function acquireCache(): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const ready = cacheQueue.then(() => release);
+  cacheQueue = cacheQueue.then(() => held);
+  return ready;
+}
+
+async function guarded<T>(message: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw error instanceof MapLoadError ? error : new MapLoadError(message);
+  }
+}
+
+function readPolygonFile(path: string, onPress: PolygonTapHandler | undefined): Promise<GardenPolygon[]> {
+  return guarded(FILE_BROKEN, async () => {
+    const text = await fileSystem.readText(path);
+    const collection = toGeoJSON.kml(parseXml(text));
+    return buildPolygonElements(collection, () => uuidV4(), onPress);
+  });
+}
+
+function* loadingText(text: string): SagaIterator {
+  yield put({ type: actionTypes.SET_LOADING_TEXT, text });
+}
+
+/** Steps 3 to 7 of a load, with the cache folder held. */
+function* polygonsFromCache(name: CacheName, file: string, onPress: PolygonTapHandler | undefined): SagaIterator {
+  const folder = `${fileSystem.documentsFolder()}/${CACHE_FOLDER_NAME}`;
+  const localPath = `${folder}/${name.fileName}`;
+  // The new file is written beside the cache and only takes the cache's name once it has been
+  // read, so that a failed download or a broken file leaves the stored map as it was.
+  const incoming = `${folder}/polygon-${name.id}.download`;
+  const url = `${BASE_URL}uploads/polygon/${encodeURIComponent(file)}`;
+
+  yield* loadingText('Checking if app directory exists...');
+  const present: boolean = yield call(guarded, FOLDER_FAILED, () => fileSystem.exists(folder));
+  if (!present) {
+    yield* loadingText('Creating app directory...');
+    yield call(guarded, FOLDER_FAILED, () => fileSystem.makeFolder(folder));
+  }
+  yield* loadingText('Reading app directory...');
+  const listing: fileSystem.FolderEntry[] = yield call(guarded, FOLDER_FAILED, () => fileSystem.listFolder(folder));
+  const storeHolds: unknown = yield select((state: { appData: { latestPolygon: unknown } }) => state.appData.latestPolygon);
+  const branch = chooseBranch(listing, name, isRecord(storeHolds));
+
+  if (branch.kind === 'cached') {
+    yield* loadingText(branch.parseText);
+    return yield call(readPolygonFile, localPath, onPress);
+  }
+  yield* loadingText(branch.text);
+  try {
+    yield call(guarded, DOWNLOAD_FAILED, () => fileSystem.downloadFile(url, incoming));
+    yield* loadingText(branch.parseText);
+    const node: GardenPolygon[] = yield call(readPolygonFile, incoming, onPress);
+    yield call(guarded, FOLDER_FAILED, async () => {
+      if (branch.kind === 'replace') {
+        for (const stale of branch.stale) await fileSystem.deleteFile(`${folder}/${stale}`);
+      }
+      await fileSystem.moveFile(incoming, localPath);
+    });
+    return node;
+  } finally {
+    yield call(() => fileSystem.deleteFile(incoming).catch(() => undefined));
+  }
+}
+
+export const fetchingLatestPolygonWorker: SpecialWorker = {
+  type: actionTypes.FETCHING_LATEST_POLYGON,
+  worker: 'fetchingLatestPolygonWorker',
+  payload: ['onPress'],
+  operation: 'getLatestPolygon',
+  result: actionTypes.GET_LATEST_POLYGON,
+  *body(action, run): SagaIterator {
+    const onPress = typeof action.onPress === 'function' ? (action.onPress as PolygonTapHandler) : undefined;
+    yield put({ type: actionTypes.SET_LOADING, isLoading: true });
+    try {
+      yield* loadingText('Fetching latest polygon manifest...');
+      const answer: unknown = yield call(guarded, MANIFEST_FAILED, () =>
+        callOperation('getLatestPolygon', [], action),
+      );
+      const body = (() => {
+        try {
+          return asAnswer(answer);
+        } catch {
+          throw new MapLoadError(MANIFEST_FAILED);
+        }
+      })();
+      if (body.status === 'failed') {
+        yield call(showAlert, 'Failed fetch latest polygon. Please try again');
+      } else {
+        const manifest = body.data;
+        if (!isRecord(manifest)) throw new MapLoadError(MANIFEST_FAILED);
+        let name: CacheName;
+        try {
+          name = cacheNameOf(manifest.id, manifest.file);
+        } catch {
+          throw new MapLoadError(MANIFEST_FAILED);
+        }
+        const release: () => void = yield call(acquireCache);
+        let node: GardenPolygon[];
+        try {
+          node = yield* polygonsFromCache(name, manifest.file as string, onPress);
+        } finally {
+          release();
+        }
+        yield* emit(run, { type: actionTypes.GET_LATEST_POLYGON, data: { ...body, data: { ...manifest, node } } });
+      }
+    } catch (error) {
+      yield put({ type: actionTypes.SET_LOADING, isLoading: false });
+      yield* loadingText('');
+      yield call(showToast, error instanceof MapLoadError ? error.message : FOLDER_FAILED);
+      throw error;
+    }
+    yield delay(OVERLAY_LINGER_MS);
+    yield put({ type: actionTypes.SET_LOADING, isLoading: false });
+    yield* loadingText('');
+  },
+};

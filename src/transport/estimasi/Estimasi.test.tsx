@@ -1,0 +1,102 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStandIn } from '../../../test-server/forJest';
+import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder';
+import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
+import { NavigatorHolder } from '../../shell';
+import EstimasiContainer from './EstimasiContainer';
+import PortalContainer from './PortalContainer';
+
+jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
+jest.mock('../../shell/registry', () => require('../testing/registryMock'));
+
+const standIn = useStandIn();
+const API = '/velqora/api/v1/';
+const calls = (path: string | RegExp) =>
+  recorded(standIn()).filter((r) => (typeof path === 'string' ? r.path === `${API}${path}` : path.test(r.path)));
+const pause = (ms = 60) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+function renderEstimasi(role = 'PLPG', userid = 'plpg01') {
+  return renderInStack({ user: userWithRole(role, userid), first: { name: 'Estimasi', component: EstimasiContainer as never } });
+}
+
+beforeEach(() => {
+  standIn().reset();
+  clearAlerts();
+});
+
+describe('daily harvest estimates', () => {
+  test('a missing midday estimate is created; the answer fills its card', async () => {
+    renderEstimasi();
+    expect(await screen.findByText('Input data estimasi siang hari ini')).toBeTruthy();
+    expect(screen.getByText('Input data estimasi sore hari ini')).toBeTruthy();
+    expect(screen.getByTestId('estimasi-row-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('estimasi-edit-siang'));
+    fireEvent.press(screen.getByTestId('estimasi-simpan'));
+    expect(alertTexts()).toEqual(['Bobot Estimasi tidak boleh kosong']);
+    expect(screen.getByText('Estimasi Hari Ini')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('estimasi-bobot'), '0');
+    fireEvent.press(screen.getByTestId('estimasi-simpan'));
+    expect(screen.queryByText('Estimasi Hari Ini')).toBeNull();
+    await waitFor(() => expect(alertTexts()).toContain('Berhasil simpan data'));
+    const [save] = calls('estimasi/save');
+    expect(save.body).toEqual({ bobot: '0', status_type: 'Siang' });
+    expect(await screen.findByText('Bobot Estimasi: 0')).toBeTruthy();
+  });
+
+  test("a stored estimate opens with its weight and is updated by its id, unchanged weight 0 included", async () => {
+    standIn().script({
+      path: `${API}estimasi`,
+      method: 'GET',
+      body: { success: true, data: { hari_ini: { siang: null, sore: { id: 41, date: '2026-12-26', bobot: 0, status_type: 'Sore' } }, list: [] } },
+    });
+    renderEstimasi();
+    expect(await screen.findByText('Histori tidak ada data')).toBeTruthy();
+    expect(screen.getByText('Tipe: Sore')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('estimasi-edit-sore'));
+    expect(screen.getByTestId('estimasi-bobot').props.value).toBe('0');
+    fireEvent.press(screen.getByTestId('estimasi-simpan'));
+    await waitFor(() => expect(calls('estimasi/update/41')).toHaveLength(1));
+    expect(calls('estimasi/update/41')[0].body).toEqual({ bobot: 0, status_type: 'Sore' });
+    expect(calls('estimasi/save')).toEqual([]);
+  });
+
+  test('a stored estimate without a type cannot be saved', async () => {
+    standIn().script({
+      path: `${API}estimasi`,
+      body: { success: true, data: { hari_ini: { siang: { id: 5, bobot: '10', status_type: '' }, sore: null }, list: [] } },
+    });
+    renderEstimasi();
+    fireEvent.press(await screen.findByTestId('estimasi-edit-siang'));
+    fireEvent.press(screen.getByTestId('estimasi-simpan'));
+    expect(alertTexts()).toEqual(['Tipe tidak boleh kosong']);
+    expect(calls(/estimasi\/(save|update)/)).toEqual([]);
+  });
+
+  test('an answer without success shows nothing and brings the cards back', async () => {
+    standIn().script({ path: `${API}estimasi`, body: { message: 'aneh' } });
+    renderEstimasi();
+    expect(await screen.findByText('Input data estimasi siang hari ini')).toBeTruthy();
+    await act(async () => screen.getByTestId('estimasi-page').props.refreshControl.props.onRefresh());
+    await screen.findByText('Histori tidak ada data');
+    expect(calls('estimasi')).toHaveLength(2);
+    expect(alertTexts()).toEqual([]);
+  });
+
+  test('staff_pabrik is turned back to Main after the request went out', async () => {
+    const reset = jest.spyOn(NavigatorHolder, 'reset').mockImplementation(() => undefined);
+    renderEstimasi('staff_pabrik', 'pabrik01');
+    await pause();
+    expect(alertTexts()).toEqual(['Tidak Memiliki Hak Akses']);
+    expect(reset).toHaveBeenCalledWith('Main');
+    expect(calls('estimasi')).toHaveLength(1);
+    reset.mockRestore();
+  });
+
+  test("the portal reads today's estimates", async () => {
+    renderInStack({ user: userWithRole('PTA', 'pta01'), first: { name: 'Portal', component: PortalContainer as never } });
+    expect(await screen.findByText('Estimasi Siang: 1500')).toBeTruthy();
+    expect(screen.getByText('Estimasi Sore: belum diisi')).toBeTruthy();
+  });
+});

@@ -1,0 +1,266 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+
+import { colorPrimary, formatThousand } from '../../common/AppConfig';
+import { RefreshableView } from '../../common/RefreshableView';
+import { showAlert } from '../../platform/alert';
+import { DatePickerField, parseServerDate, toServerDate } from '../../platform/datePicker';
+import { openExternal } from '../../platform/linking';
+import type { AppData } from '../../state';
+import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
+import { FormRow, Sheet } from '../Sheet';
+import { isBlank, shown } from '../wholeNumber';
+import type { EstimasiItemProps } from './EstimasiItem';
+import {
+  authorLine,
+  dialogValue,
+  estimasiSisaPagi,
+  printAddress,
+  reportSums,
+  storedFigure,
+  type EstimateReportRow,
+} from './reportFigures';
+
+export interface EstimasiReportProps extends ScreenProps {
+  appData: AppData;
+  fetchEstimasiReport: (date: string, status_type: string) => unknown;
+  fetchSubmitEstimasiSisaPagi: (
+    date: string,
+    status_type: string,
+    sisa_pagi: unknown,
+    rencana_giling: unknown,
+    estimasi_sisa_pagi: string,
+  ) => unknown;
+}
+
+interface EstimasiReportState {
+  filter_date: string;
+  filter_status_type: string;
+  modalEstimasiVisible: boolean;
+  sisa_pagi: unknown;
+  rencana_giling: unknown;
+}
+
+const listOf = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((r) => r && typeof r === 'object') as T[]) : [];
+
+const NO_EDIT_ROLES = ['CA', 'Direktur'];
+
+/** Every user's estimates for a date and a type, their sums, and the morning remainder. */
+export default class EstimasiReport extends React.Component<EstimasiReportProps, EstimasiReportState> {
+  state: EstimasiReportState = {
+    filter_date: toServerDate(new Date()),
+    filter_status_type: 'Siang',
+    modalEstimasiVisible: false,
+    sisa_pagi: '',
+    rencana_giling: '',
+  };
+
+  componentDidMount(): void {
+    this.cari();
+  }
+
+  cari = (): void => {
+    this.props.fetchEstimasiReport(this.state.filter_date, this.state.filter_status_type);
+  };
+
+  private rows = (): EstimateReportRow[] => listOf<EstimateReportRow>(this.props.appData.EstimasiReportDetailList);
+
+  getEstimasiSisaPagi = (total: number): string =>
+    String(estimasiSisaPagi(total, this.state.sisa_pagi, this.state.rencana_giling));
+
+  openModal = (): void => {
+    this.setState({
+      sisa_pagi: dialogValue(this.props.appData.EstimasiReportDetailList_sisa_pagi),
+      rencana_giling: dialogValue(this.props.appData.EstimasiReportDetailList_rencana_giling),
+      modalEstimasiVisible: true,
+    });
+  };
+
+  closeModal = (): void => {
+    this.setState({ modalEstimasiVisible: false, sisa_pagi: '', rencana_giling: '' });
+  };
+
+  saveEstimasi = (total: number): void => {
+    const { sisa_pagi, rencana_giling, filter_date, filter_status_type } = this.state;
+    if (isBlank(sisa_pagi)) {
+      showAlert('Sisa Pagi tidak boleh kosong');
+      return;
+    }
+    if (isBlank(rencana_giling)) {
+      showAlert('Rencana Giling tidak boleh kosong');
+      return;
+    }
+    this.props.fetchSubmitEstimasiSisaPagi(filter_date, filter_status_type, sisa_pagi, rencana_giling, this.getEstimasiSisaPagi(total));
+    this.closeModal();
+  };
+
+  private print(detail: boolean): void {
+    void openExternal(printAddress(this.state.filter_date, this.state.filter_status_type, detail));
+  }
+
+  private renderFilter(): React.ReactElement {
+    const Button = screenRegistry.Button as React.ComponentType<Record<string, unknown>>;
+    return (
+      <View style={styles.filter}>
+        <DatePickerField
+          style={styles.flex}
+          value={parseServerDate(this.state.filter_date)}
+          placeholder="Filter Tanggal *"
+          onChange={(d) => this.setState({ filter_date: toServerDate(d) })}
+          testID="estimasi-report-date"
+        />
+        <View style={[styles.pickerBox, styles.flex]}>
+          <Picker
+            style={styles.picker}
+            testID="estimasi-report-type"
+            selectedValue={this.state.filter_status_type}
+            onValueChange={(v: string) => this.setState({ filter_status_type: v })}
+          >
+            <Picker.Item label="Siang" value="Siang" />
+            <Picker.Item label="Sore" value="Sore" />
+          </Picker>
+        </View>
+        <Button text="CARI" color="red" onPress={this.cari} testID="estimasi-report-cari" />
+      </View>
+    );
+  }
+
+  private renderReport(rows: EstimateReportRow[]): React.ReactElement {
+    const Item = screenRegistry.EstimasiItem as React.ComponentType<EstimasiItemProps>;
+    const Button = screenRegistry.Button as React.ComponentType<Record<string, unknown>>;
+    const { appData } = this.props;
+    const sums = reportSums(rows);
+    const storedSisa = appData.EstimasiReportDetailList_sisa_pagi;
+    const storedPlan = appData.EstimasiReportDetailList_rencana_giling;
+    const mayEdit = !NO_EDIT_ROLES.includes(String(appData.userLogin?.role_name ?? ''));
+    const lines: [string, string][] = [
+      ['Tebang PG : ', formatThousand(sums.pg)],
+      ['Tebang Sendiri : ', formatThousand(sums.sendiri)],
+      ['TRM : ', formatThousand(sums.trm)],
+      ['Total Estimasi Bobot : ', formatThousand(sums.total)],
+      ['Sisa Pagi : ', storedFigure(storedSisa)],
+      ['Rencana Giling : ', storedFigure(storedPlan)],
+      ['Estimasi Sisa Pagi : ', formatThousand(estimasiSisaPagi(sums.total, storedSisa, storedPlan))],
+    ];
+    return (
+      <>
+        <View style={styles.card} testID="estimasi-report-figures">
+          <View style={styles.flex}>
+            {lines.map(([label, value]) => (
+              <Text key={label} style={styles.line}>
+                {label + value}
+              </Text>
+            ))}
+          </View>
+          {mayEdit ? (
+            <Pressable onPress={this.openModal} testID="estimasi-report-edit" accessibilityRole="button" hitSlop={10}>
+              <Glyph name="edit" size={26} color={colorPrimary} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.heading}>Histori Estimasi</Text>
+        {rows.map((row, i) => (
+          <Item
+            key={i}
+            testID={`estimasi-report-row-${i}`}
+            bobot={formatThousand(row.bobot)}
+            users_id={authorLine(row)}
+            date={row.date}
+            status_type={row.status_type}
+            onDetail={() => undefined}
+          />
+        ))}
+        {appData.isFetchingSubmit ? (
+          <ActivityIndicator size="small" color={colorPrimary} testID="estimasi-report-print-spinner" />
+        ) : (
+          <View style={styles.printRow}>
+            <Button text="CETAK" style={styles.flex} onPress={() => this.print(false)} testID="estimasi-report-cetak" />
+            <Button text="CETAK DETAIL" style={styles.flex} onPress={() => this.print(true)} testID="estimasi-report-cetak-detail" />
+          </View>
+        )}
+        {this.renderDialog(sums.total)}
+      </>
+    );
+  }
+
+  private renderDialog(total: number): React.ReactElement {
+    const Textbox = screenRegistry.Textbox as React.ComponentType<Record<string, unknown>>;
+    const Button = screenRegistry.Button as React.ComponentType<Record<string, unknown>>;
+    return (
+      <Sheet
+        visible={this.state.modalEstimasiVisible}
+        title="Estimasi Sisa Pagi - Hari Ini"
+        onClose={this.closeModal}
+        testID="estimasi-sisa-dialog"
+      >
+        <FormRow label="Tipe :">
+          <Textbox value={this.state.filter_status_type} editable={false} testID="estimasi-sisa-tipe" />
+        </FormRow>
+        <FormRow label="Total Estimasi Bobot :">
+          <Textbox value={String(total)} editable={false} testID="estimasi-sisa-total" />
+        </FormRow>
+        <FormRow label="Sisa Pagi :">
+          <Textbox
+            value={shown(this.state.sisa_pagi)}
+            placeholder="Sisa Pagi"
+            keyboardType="numeric"
+            onChangeText={(sisa_pagi: string) => this.setState({ sisa_pagi })}
+            testID="estimasi-sisa-sisa_pagi"
+          />
+        </FormRow>
+        <FormRow label="Rencana Giling :">
+          <Textbox
+            value={shown(this.state.rencana_giling)}
+            placeholder="Rencana Giling"
+            keyboardType="numeric"
+            onChangeText={(rencana_giling: string) => this.setState({ rencana_giling })}
+            testID="estimasi-sisa-rencana_giling"
+          />
+        </FormRow>
+        <FormRow label="Estimasi Sisa Pagi :">
+          <Textbox value={this.getEstimasiSisaPagi(total)} editable={false} testID="estimasi-sisa-hasil" />
+        </FormRow>
+        {this.props.appData.isFetchingSubmit ? (
+          <ActivityIndicator size="small" color={colorPrimary} testID="estimasi-sisa-spinner" />
+        ) : (
+          <Button text="SIMPAN" onPress={() => this.saveEstimasi(total)} testID="estimasi-sisa-simpan" />
+        )}
+      </Sheet>
+    );
+  }
+
+  render(): React.ReactElement {
+    const rows = this.rows();
+    return (
+      <RefreshableView onRefresh={this.cari} style={styles.page} contentContainerStyle={styles.content} testID="estimasi-report-page">
+        {this.props.appData.isFetching ? (
+          <View style={styles.center}>
+            <ActivityIndicator size="large" color={colorPrimary} testID="estimasi-report-spinner" />
+          </View>
+        ) : (
+          <>
+            {this.renderFilter()}
+            {rows.length === 0 ? <Text style={styles.empty}>Tidak ada data</Text> : this.renderReport(rows)}
+          </>
+        )}
+      </RefreshableView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 16, flexGrow: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: 6, margin: 10 },
+  flex: { flex: 1 },
+  picker: { height: 44, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 6, fontSize: 15 },
+  pickerBox: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, backgroundColor: '#fff' },
+  card: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 10, padding: 14, borderRadius: 6, elevation: 2 },
+  line: { fontSize: 15, color: '#222', marginVertical: 1 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#222', marginHorizontal: 12, marginTop: 16 },
+  printRow: { flexDirection: 'row', gap: 8, margin: 10 },
+  empty: { textAlign: 'center', marginTop: 30, color: '#666' },
+});

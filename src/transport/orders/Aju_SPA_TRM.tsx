@@ -1,0 +1,56 @@
+import React from 'react';
+
+import type { ScreenProps } from '../../shell';
+import type { AppData } from '../../state';
+import { SpaRequestScreen, type EndCallback, type RequestFields, type GardenFields, type RequestVariant } from './SpaRequestScreen';
+import { TRM_KINDS, TRM_SENDERS } from './requestRules';
+
+export interface Aju_SPA_TRMProps extends ScreenProps {
+  appData: AppData;
+  modalActionClose(): unknown;
+  fetchNofakKebun_trm(nofak: string, onRunEnd?: EndCallback): unknown;
+  fetchCekSpaPengganti(no_spa_lama: string, onRunEnd?: EndCallback): unknown;
+  fetchInsertSPATRM(...values: string[]): unknown;
+  fetchAjuListSpaTrm(): unknown;
+}
+
+export const TRM_VARIANT: RequestVariant = {
+  formTitle: 'Pengajuan SPA TRM',
+  kinds: TRM_KINDS,
+  local: false,
+  truckLabel: 'No Truk :',
+  driverPlaceholder: 'Nama Supir',
+  listField: 'DataListAjuSpaTrm',
+  lookupField: 'DataNofakKebun_trm',
+  rowName: 'SPAItemTRM',
+  mayFill: (role) => typeof role === 'string' && TRM_SENDERS.includes(role),
+  testPrefix: 'trm',
+};
+
+/** Requests for transport orders of TRM gardens ("Entry SPA TRM"). */
+export default class Aju_SPA_TRM extends React.Component<Aju_SPA_TRMProps> {
+  // TRM gardens are cut by the mill's own crews: the labour count is always one.
+  private send = (f: RequestFields & GardenFields): void => {
+    this.props.fetchInsertSPATRM(
+      f.nofak, f.jenis, f.nokontrak, f.tanggal, '1', f.jum_spa, f.notruck, f.sopir,
+      f.type_pengajuan, f.no_spa_lama, f.jns_truk,
+    );
+  };
+
+  render(): React.ReactElement {
+    const p = this.props;
+    return (
+      <SpaRequestScreen
+        navigation={p.navigation}
+        route={p.route}
+        appData={p.appData}
+        variant={TRM_VARIANT}
+        modalActionClose={p.modalActionClose}
+        readList={p.fetchAjuListSpaTrm}
+        lookUp={p.fetchNofakKebun_trm}
+        checkOldOrder={p.fetchCekSpaPengganti}
+        send={this.send}
+      />
+    );
+  }
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+
+import type { ScreenProps } from '../../shell';
+import type { AppData } from '../../state';
+import { SpaRequestScreen, type EndCallback, type RequestFields, type GardenFields, type RequestVariant } from './SpaRequestScreen';
+import { TS_KINDS } from './requestRules';
+
+export interface Aju_SPA_TSProps extends ScreenProps {
+  appData: AppData;
+  modalActionClose(): unknown;
+  fetchDataNamaMandor(): unknown;
+  fetchNofakKebun(nofak: string, onRunEnd?: EndCallback): unknown;
+  fetchInsertSPATS(...values: string[]): unknown;
+  fetchAjuListSpaTs(): unknown;
+  fetchCekSpaPengganti(no_spa_lama: string, onRunEnd?: EndCallback): unknown;
+}
+
+export const TS_VARIANT: RequestVariant = {
+  formTitle: 'Pengajuan SPA Local',
+  kinds: TS_KINDS,
+  local: true,
+  truckLabel: 'NoTruk :',
+  driverPlaceholder: 'Sopir',
+  listField: 'DataListAjuSpaTs',
+  lookupField: 'DataNofakKebun',
+  rowName: 'SPAItemTS',
+  mayFill: () => true,
+  testPrefix: 'ts',
+};
+
+/** Requests for transport orders of TS gardens ("Entry SPA Local"). */
+export default class Aju_SPA_TS extends React.Component<Aju_SPA_TSProps> {
+  private send = (f: RequestFields & GardenFields): void => {
+    this.props.fetchInsertSPATS(
+      f.nofak, f.jenis, f.nokontrak, f.nama_mandor, f.tanggal, f.tenaga, f.jum_spa, f.notruck,
+      f.sopir, f.type_pengajuan, f.no_spa_lama, f.jns_truk, f.premimbs, f.tebujarang, f.umbal, f.biayalain,
+    );
+  };
+
+  render(): React.ReactElement {
+    const p = this.props;
+    return (
+      <SpaRequestScreen
+        navigation={p.navigation}
+        route={p.route}
+        appData={p.appData}
+        variant={TS_VARIANT}
+        modalActionClose={p.modalActionClose}
+        readList={p.fetchAjuListSpaTs}
+        readForemen={p.fetchDataNamaMandor}
+        lookUp={p.fetchNofakKebun}
+        checkOldOrder={p.fetchCekSpaPengganti}
+        send={this.send}
+      />
+    );
+  }
+}

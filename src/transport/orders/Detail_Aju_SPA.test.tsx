@@ -1,0 +1,178 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStandIn } from '../../../test-server/forJest';
+import type { VirtualPrinterControl } from '../../platform/printer/virtualPrinter';
+import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
+import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
+import Detail_Aju_SPAContainer from './Detail_Aju_SPAContainer';
+
+jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/printer', () => {
+  const { createVirtualPrinter } = require('../../platform/printer/virtualPrinter');
+  const actual = jest.requireActual('../../platform/printer/index.web');
+  const mockVirtual = createVirtualPrinter({
+    devices: [
+      { name: 'VP58', address: 'AA:01', paired: true },
+      { name: '', address: 'BB:02', paired: false },
+    ],
+  });
+  return { ...actual, printer: mockVirtual.driver, mockVirtual };
+});
+
+const virtual = (require('../../platform/printer') as { mockVirtual: VirtualPrinterControl }).mockVirtual;
+const { showToast } = require('../../platform/toast') as { showToast: jest.Mock };
+
+const standIn = useStandIn();
+
+beforeEach(() => {
+  // Each case starts from orders that have never been printed.
+  require('../../../test-server/routes/transport-orders').seed(standIn().db);
+  standIn().clearRequests();
+  standIn().clearScripts();
+  clearAlerts();
+  virtual.reset({
+    devices: [
+      { name: 'VP58', address: 'AA:01', paired: true },
+      { name: '', address: 'BB:02', paired: false },
+    ],
+  });
+});
+
+const paths = () => recorded(standIn()).map((r) => `${r.method} ${r.path.replace('/velqora/api/v1/', '')}`);
+const flush = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+async function openDetail(nofak = '12-2026-001') {
+  const r = renderInStack({
+    user: userWithRole('SKW', 'skw01'),
+    first: { name: 'Aju_SPA_Detail', component: Detail_Aju_SPAContainer as never, params: { nofak } },
+  });
+  await waitFor(() => expect(paths()).toContain(`GET spa_list_ts_detail/${nofak}`));
+  await flush();
+  return r;
+}
+
+const connected = () => screen.getByTestId('ble-connected').props.children as string;
+
+async function connectPrinter() {
+  fireEvent(screen.getByTestId('ble-switch'), 'valueChange', true);
+  await screen.findByText('VP58');
+  fireEvent.press(screen.getByTestId('paired-device-AA:01'));
+  await waitFor(() => expect(connected()).toBe('VP58'));
+}
+
+describe('order list of one nofak', () => {
+  test('shows the orders of the route nofak; an empty list shows "Tidak ada data"', async () => {
+    await openDetail();
+    expect(await screen.findByText('SPA-00501')).toBeTruthy();
+    expect(paths()).toContain('GET spa_list_ts_detail/12-2026-001');
+    await openDetail('00-none');
+    expect(screen.getAllByText('Tidak ada data').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['SPA-00502', 'SPA Belum Dapat Dicetak / Penggantian'],
+    ['SPA-00503', 'SPA Telah Selesai, Tidak Dapat Dicetak Lagi'],
+  ])('%s cannot be printed: %s', async (no, text) => {
+    await openDetail();
+    standIn().clearRequests();
+    fireEvent.press(screen.getByText(no));
+    await flush();
+    expect(alertTexts()).toEqual([text]);
+    expect(paths()).toEqual([]);
+  });
+
+  test('"Batal" sends nothing; "IYA" checks, records, prints and reads again, and the next print is a duplicate', async () => {
+    await openDetail();
+    await connectPrinter();
+    standIn().clearRequests();
+    fireEvent.press(screen.getByText('SPA-00501'));
+    expect(lastAlert()).toMatchObject({ title: '', message: 'Cetak SPA SPA-00501 ?', cancelable: false });
+    answer('Batal');
+    await flush();
+    expect(paths()).toEqual([]);
+
+    fireEvent.press(screen.getByText('SPA-00501'));
+    answer('IYA');
+    await waitFor(() => expect(paths()).toHaveLength(3));
+    expect(paths()).toEqual([
+      'GET spa_print_cek/501',
+      'GET spa_insert_print/501',
+      'GET spa_list_ts_detail/12-2026-001',
+    ]);
+    const first = virtual.printout().records;
+    expect(first[0]).toEqual({ kind: 'init' });
+    expect(virtual.lines()[0]).toBe(' '.repeat(48));
+    expect(first).toContainEqual({ kind: 'qr', content: 'SPA-00501', moduleSize: 16, level: 'H' });
+    expect(virtual.lines()).toContain(' No Truk :.......................');
+    expect(virtual.lines()).toContain('  Sri Wahyun        Sutrisno        .........');
+
+    virtual.clearPaper();
+    await flush();
+    fireEvent.press(screen.getByText('SPA-00501'));
+    answer('IYA');
+    await waitFor(() => expect(virtual.lines().length).toBeGreaterThan(0));
+    expect(virtual.lines()[0]).toBe(`SPA DUPLICATE${' '.repeat(35)}`);
+  });
+
+  test.each([
+    ['the check says printed', { recid: 501, is_print: 'y' }, true],
+    ['the check names another order', { recid: 999, is_print: 'y' }, false],
+    ['the check says not printed', { recid: 501, is_print: 'n' }, false],
+  ])('duplicate mark when %s', async (_name, check, duplicate) => {
+    await openDetail();
+    await connectPrinter();
+    standIn().script({ path: /spa_print_cek/, body: { success: 1, data: [check] } });
+    fireEvent.press(screen.getByText('SPA-00501'));
+    answer('IYA');
+    await waitFor(() => expect(virtual.lines().length).toBeGreaterThan(0));
+    expect(virtual.lines()[0].startsWith('SPA DUPLICATE')).toBe(duplicate);
+  });
+
+  test('with no printer connected the print is still recorded and nothing is said', async () => {
+    await openDetail();
+    fireEvent.press(screen.getByText('SPA-00501'));
+    answer('IYA');
+    await waitFor(() => expect(standIn().db.spaPrintRecords).toEqual(['501']));
+    await flush();
+    expect(alertTexts()).toEqual(['Cetak SPA SPA-00501 ?']);
+    expect(virtual.bytes()).toHaveLength(0);
+  });
+});
+
+describe('Bluetooth panel', () => {
+  test('Scan waits for Bluetooth; found devices are listed once, a nameless one as UNKNOWN', async () => {
+    await openDetail();
+    expect(screen.getByText('Blutooth Opended:false Open BLE Before Scanning')).toBeTruthy();
+    expect(screen.getByTestId('ble-scan').props.accessibilityState.disabled).toBe(true);
+    fireEvent(screen.getByTestId('ble-switch'), 'valueChange', true);
+    await screen.findByText('Blutooth Opended:true Open BLE Before Scanning');
+    expect(screen.getByTestId('ble-scan').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('ble-scan'));
+    await screen.findByText('UNKNOWN');
+    expect(screen.getAllByText('BB:02')).toHaveLength(1);
+    // The scan's paired event lists an already paired device a second time.
+    expect(screen.getAllByText('AA:01')).toHaveLength(2);
+
+    virtual.setDevices([{ name: 'VP58', address: 'AA:01', paired: true }]);
+    fireEvent.press(screen.getByTestId('ble-scan'));
+    await flush();
+    expect(screen.getAllByText('BB:02')).toHaveLength(1);
+  });
+
+  test('connecting, losing the connection, and a driver without Bluetooth', async () => {
+    await openDetail();
+    expect(connected()).toBe('No Devices');
+    await connectPrinter();
+    act(() => virtual.dropConnection());
+    expect(connected()).toBe('No Devices');
+
+    virtual.setSupported(false);
+    fireEvent(screen.getByTestId('ble-switch'), 'valueChange', false);
+    await flush();
+    fireEvent(screen.getByTestId('ble-switch'), 'valueChange', true);
+    await waitFor(() => expect(alertTexts()).toContain('EVENT_BLUETOOTH_NOT_SUPPORT'));
+    expect(showToast).toHaveBeenCalledWith('Device Not Support Bluetooth !');
+  });
+});

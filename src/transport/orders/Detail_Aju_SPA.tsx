@@ -1,0 +1,282 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import { Button } from '../../common/Button';
+import { colorPrimary } from '../../common/AppConfig';
+import { RefreshableView } from '../../common/RefreshableView';
+import { showAlert } from '../../platform/alert';
+import { printer, sendCommands, type BluetoothDevice } from '../../platform/printer';
+import { showToast } from '../../platform/toast';
+import { screenRegistry, type ScreenProps } from '../../shell';
+import type { AppData, RunOutcome } from '../../state';
+import { deviceList, deviceName, deviceOf, errorText, pairedFromEnable, scanErrorText } from './devices';
+import { OrderListBody, rowsOf } from './OrderListBody';
+import { firstRecord, text } from './requestRules';
+import type { SPAItemDetailProps } from './SPAItemDetail';
+import { nofakHead, transportSlip, type DuplicateMark } from './slip';
+import type { SPADetailRecord, SPAPrintCheck } from './types';
+
+export interface Detail_Aju_SPAProps extends ScreenProps {
+  appData: AppData;
+  fetchAjuListSpaDetail(nofak: string): unknown;
+  fetchAjuPrint(recid: string, onRunEnd?: (outcome: RunOutcome) => void): unknown;
+  fetchAjuInsertPrint(recid: string): unknown;
+  modalActionClose(): unknown;
+}
+
+interface State {
+  nofak: string;
+  bleOpend: boolean;
+  loading: boolean;
+  pairedDs: BluetoothDevice[];
+  foundDs: BluetoothDevice[];
+  name: string;
+  boundAddress: string;
+  duplicate: '' | DuplicateMark;
+  nofak_print: string;
+}
+
+const NOT_PRINTABLE = 'SPA Belum Dapat Dicetak / Penggantian';
+const FINISHED = 'SPA Telah Selesai, Tidak Dapat Dicetak Lagi';
+
+/** The orders of one garden invoice number, and the Bluetooth printer that prints their slips. */
+export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps, State> {
+  static contextType = ReactReduxContext;
+
+  private unsubscribe: (() => void) | null = null;
+  private mounted = false;
+
+  state: State = {
+    nofak: '',
+    bleOpend: false,
+    loading: true,
+    pairedDs: [],
+    foundDs: [],
+    name: '',
+    boundAddress: '',
+    duplicate: '',
+    nofak_print: '',
+  };
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const nofak = text(this.props.route?.params?.nofak);
+    this.setState({ nofak });
+    this.props.fetchAjuListSpaDetail(nofak);
+    printer.isBluetoothEnabled().then(
+      (enabled) => this.update({ bleOpend: !!enabled, loading: false }),
+      () => undefined,
+    );
+    this.unsubscribe = printer.subscribe({
+      alreadyPaired: this._deviceAlreadPaired,
+      deviceFound: this._deviceFoundEvent,
+      connectionLost: () => this.update({ name: '', boundAddress: '' }),
+      notSupported: () => showToast('Device Not Support Bluetooth !'),
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  /** Driver answers can come after the screen has gone. */
+  private update(patch: Partial<State> | ((s: State) => Partial<State> | null)): void {
+    if (this.mounted) this.setState(patch as never);
+  }
+
+  _deviceAlreadPaired = (devices: unknown): void => {
+    const list = deviceList(devices);
+    if (list && list.length > 0) this.update((s) => ({ pairedDs: [...s.pairedDs, ...list] }));
+  };
+
+  _deviceFoundEvent = (device: unknown): void => {
+    const d = deviceOf(device);
+    if (!d) return;
+    this.update((s) => (s.foundDs.some((f) => f.address === d.address) ? null : { foundDs: [...s.foundDs, d] }));
+  };
+
+  private switchBluetooth = (on: boolean): void => {
+    this.setState({ loading: true });
+    if (on) {
+      printer.enableBluetooth().then(
+        (paired) => this.update({ pairedDs: pairedFromEnable(paired), bleOpend: true, loading: false }),
+        (error) => {
+          this.update({ loading: false });
+          showAlert(errorText(error));
+        },
+      );
+    } else {
+      printer.disableBluetooth().then(
+        () => this.update({ bleOpend: false, loading: false, foundDs: [], pairedDs: [] }),
+        (error) => showAlert(errorText(error)),
+      );
+    }
+  };
+
+  _scan = (): void => {
+    this.setState({ loading: true });
+    printer.scanDevices().then(
+      (result) => {
+        const found = deviceList(result?.found);
+        this.update(found && found.length > 0 ? { foundDs: found, loading: false } : { loading: false });
+      },
+      (error) => {
+        this.update({ loading: false });
+        showAlert(scanErrorText(error));
+      },
+    );
+  };
+
+  private connectTo(device: BluetoothDevice): void {
+    const address = text(device.address);
+    this.setState({ loading: true });
+    printer.connect(address).then(
+      () => this.update({ loading: false, boundAddress: address, name: deviceName(device) }),
+      (error) => {
+        this.update({ loading: false });
+        showAlert(errorText(error));
+      },
+    );
+  }
+
+  _renderRow(devices: readonly BluetoothDevice[], list: string): React.ReactElement[] {
+    return devices
+      .filter((d) => !!d.address)
+      .map((d, i) => (
+        <Pressable
+          key={`${list}-${String(d.address)}-${i}`}
+          style={styles.device}
+          onPress={() => this.connectTo(d)}
+          testID={`${list}-device-${String(d.address)}`}
+        >
+          <Text style={styles.deviceName}>{deviceName(d)}</Text>
+          <Text style={styles.deviceAddress}>{String(d.address)}</Text>
+        </Pressable>
+      ));
+  }
+
+  private stored(): AppData {
+    const store = (this.context as React.ContextType<typeof ReactReduxContext> | undefined)?.store;
+    return store ? (store.getState() as { appData: AppData }).appData : this.props.appData;
+  }
+
+  private onOrder(order: SPADetailRecord): void {
+    if (text(order.Status) !== '0') {
+      showAlert(NOT_PRINTABLE);
+      return;
+    }
+    if (text(order.Status_spa) === 'TR') {
+      showAlert(FINISHED);
+      return;
+    }
+    showAlert(
+      '',
+      `Cetak SPA ${text(order.No_spa)} ?`,
+      [
+        { text: 'Batal', style: 'cancel' },
+        { text: 'IYA', onPress: () => void this.print(order) },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  /** Checks and records the print with the server, then hands the slip to the printer. */
+  print = async (order: SPADetailRecord): Promise<void> => {
+    const recid = text(order.recid);
+    const outcome = await new Promise<RunOutcome>((resolve) => this.props.fetchAjuPrint(recid, resolve));
+    let duplicate: DuplicateMark = order.is_print === 'y' ? '1' : '0';
+    if (outcome === 'result') {
+      const check = firstRecord<SPAPrintCheck>(this.stored().DataSPA_PRINT);
+      if (check && text(check.recid) === recid && check.is_print === 'y') duplicate = '1';
+    }
+    this.update({ duplicate, nofak_print: nofakHead(order.nofak) });
+    this.props.fetchAjuInsertPrint(recid);
+    sendCommands(printer, transportSlip(order, duplicate));
+    this.props.fetchAjuListSpaDetail(this.state.nofak);
+  };
+
+  render(): React.ReactElement {
+    const { appData } = this.props;
+    const s = this.state;
+    const busy = !!appData.isFetching;
+    const Row = screenRegistry.SPAItemDetail as React.ComponentType<SPAItemDetailProps>;
+    const orders = rowsOf<SPADetailRecord>(appData.DataListAjuSpaDetail);
+    return (
+      <RefreshableView
+        onRefresh={() => this.props.fetchAjuListSpaDetail(this.state.nofak)}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="spa-detail"
+      >
+        {busy && <ActivityIndicator size="large" color={colorPrimary} testID="detail-spinner" />}
+        <View style={styles.panel}>
+          <Text style={styles.title}>{`Blutooth Opended:${s.bleOpend ? 'true' : 'false'} Open BLE Before Scanning`}</Text>
+          <View style={styles.controls}>
+            <Switch testID="ble-switch" value={s.bleOpend} onValueChange={this.switchBluetooth} />
+            <Button
+              testID="ble-scan"
+              text="Scan"
+              disabled={s.loading || !s.bleOpend}
+              onPress={this._scan}
+              style={styles.scan}
+            />
+          </View>
+          <Text style={styles.title}>
+            Connected:
+            <Text style={styles.connected} testID="ble-connected">{s.name ? s.name : 'No Devices'}</Text>
+          </Text>
+          <Text style={styles.heading}>Found(tap to connect):</Text>
+          {s.loading && <ActivityIndicator testID="ble-loading-found" />}
+          {this._renderRow(s.foundDs, 'found')}
+          <Text style={styles.heading}>Paired:</Text>
+          {s.loading && <ActivityIndicator testID="ble-loading-paired" />}
+          {this._renderRow(s.pairedDs, 'paired')}
+        </View>
+        {!busy && (
+          <OrderListBody
+            busy={false}
+            rows={orders}
+            renderRow={(o, i) => (
+              <Row
+                key={`${text(o.recid)}-${i}`}
+                nofak={o.nofak}
+                nmkebun={o.namakebun}
+                nmpetani={o.nmpetani}
+                jenis={o.jenis_spa}
+                no_spa={o.No_spa}
+                mandor={o.mandor}
+                pta={o.pta}
+                skw={o.skw}
+                luasbaku={o.luasbaku}
+                tanggal={o.tanggal}
+                notruk={o.Notruck}
+                sopir={o.sopir}
+                status={o.Status}
+                Status_spa={o.Status_spa}
+                jns_truk={o.jns_truk}
+                onDetail={() => this.onOrder(o)}
+              />
+            )}
+          />
+        )}
+      </RefreshableView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 24, flexGrow: 1 },
+  panel: { backgroundColor: '#fff', margin: 10, padding: 12, borderRadius: 6 },
+  title: { fontSize: 14, color: '#333', marginVertical: 4 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
+  scan: { minWidth: 120 },
+  connected: { color: 'blue' },
+  heading: { fontWeight: 'bold', marginTop: 10, color: '#444' },
+  device: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  deviceName: { fontSize: 15, color: '#222' },
+  deviceAddress: { fontSize: 12, color: '#777' },
+});

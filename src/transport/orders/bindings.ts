@@ -1,0 +1,10 @@
+import { withRunEnd, type RunOutcome } from '../../state';
+
+/**
+ * A creator of one argument that may carry the screen's run-end callback, so the screen learns
+ * when the answer to exactly this request has been stored.
+ */
+export function endAware<A extends { type: string }>(creator: (arg: string) => A) {
+  return (arg: string, onRunEnd?: (outcome: RunOutcome) => void): A =>
+    onRunEnd ? withRunEnd(creator(arg), onRunEnd) : creator(arg);
+}

@@ -1,0 +1,89 @@
+/**
+ * The transport slip ("Surat Perintah Angkut") of one order as printer commands. Which signature
+ * block it carries depends on who cuts the cane and on the garden invoice number's first part.
+ */
+import { BARCODE_CODE128, type PrinterCommand } from '../../platform/printer';
+import type { SPADetailRecord } from './types';
+
+export type DuplicateMark = '1' | '0';
+export type SlipVariant = 'PG' | '55' | 'SKW';
+
+const LF = '\n';
+const blanks = (n: number) => ' '.repeat(n);
+const dots = (n: number) => '.'.repeat(n);
+
+/** A field as the slip prints it: missing values are empty, numbers in their shortest form. */
+export function fieldText(value: unknown): string {
+  if (value == null) return '';
+  return String(value);
+}
+
+const cut = (value: unknown, n: number) => fieldText(value).slice(0, n);
+
+/** The part of a garden invoice number before its first dash. */
+export function nofakHead(nofak: unknown): string {
+  return fieldText(nofak).split('-')[0];
+}
+
+export function slipVariant(order: Pick<SPADetailRecord, 'tebang' | 'nofak'>): SlipVariant {
+  if (order.tebang === 'PG') return 'PG';
+  if (nofakHead(order.nofak) === '55') return '55';
+  return 'SKW';
+}
+
+export function transportSlip(order: SPADetailRecord, mark: DuplicateMark): PrinterCommand[] {
+  const text = (t: string): PrinterCommand => ({ kind: 'text', text: t });
+  const noSpa = fieldText(order.No_spa);
+  const head: PrinterCommand[] = [
+    { kind: 'init' },
+    text(mark === '1' ? `SPA DUPLICATE${blanks(36)}` : blanks(49)),
+    text('KV/FRM/TNM/004'),
+    text(blanks(4)),
+    text(blanks(5) + cut(order.tanggal_entry, 19)),
+    text(blanks(40)),
+    text(`${blanks(28)}Surat Perintah Angkut`),
+    text(`${LF}${blanks(9)}Pengiriman Tebu PT PG Druvell`),
+    text(LF),
+    { kind: 'qr', content: noSpa, size: 400, level: 'H' },
+    text(blanks(4)),
+    text(`${LF} No SPA :${noSpa}`),
+    text(`${LF} No FAK :${fieldText(order.nofak)}`),
+    text(`${LF} Nama Kebun :${fieldText(order.namakebun)}`),
+    text(`${LF} Nama Petani :${fieldText(order.nmpetani)}`),
+    text(`${LF} Luas Lahan :${fieldText(order.luasbaku)} Ha`),
+  ];
+  const dottedTruck = [text(`${LF} No Truk :${dots(23)}`), text(`${LF} Jam Kebun :${dots(21)}`)];
+  const blocks: Record<SlipVariant, PrinterCommand[]> = {
+    PG: [
+      ...dottedTruck,
+      text(blanks(4)),
+      text(`${LF}${LF}${blanks(3)}PTA${blanks(13)}Mandor${blanks(13)}Sopir`),
+      text(LF.repeat(3)),
+      text(`${blanks(2)}${cut(order.pta, 10)}${blanks(8)}${cut(order.mandor, 10)}${blanks(8)}${dots(9)}`),
+    ],
+    '55': [
+      text(`${LF} No Truk :${fieldText(order.Notruck)} - (${fieldText(order.jns_truk)})`),
+      text(`${LF} Jam Kebun :${cut(order.jamkebun, 19)}`),
+      text(blanks(4)),
+      text(`${LF}${LF}${blanks(18)}Sopir`),
+      text(LF.repeat(3)),
+      text(`${LF}${blanks(18)}${fieldText(order.sopir)}`),
+    ],
+    SKW: [
+      ...dottedTruck,
+      text(`${LF}${LF}${blanks(3)}SKW${blanks(13)}Sopir${blanks(13)}Mandor`),
+      text(LF.repeat(3)),
+      text(`${blanks(2)}${cut(order.skw, 10)}${blanks(8)}${dots(9)}${blanks(9)}${dots(9)}`),
+    ],
+  };
+  const footer: PrinterCommand[] = [
+    text(LF),
+    text(`${LF}${'-'.repeat(45)}`),
+    text(`${LF} Gunakan Apabila QRcode Rusak`),
+    text(LF),
+    { kind: 'barcode', content: noSpa, symbology: BARCODE_CODE128, moduleWidth: 3, height: 100, hriFont: 0, hriPosition: 2 },
+    text(`${LF} ${'-'.repeat(44)}`),
+    text(LF.repeat(3)),
+  ];
+  return [...head, ...blocks[slipVariant(order)], ...footer];
+}

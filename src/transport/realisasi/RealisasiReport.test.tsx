@@ -1,0 +1,65 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStandIn } from '../../../test-server/forJest';
+import { toServerDate } from '../../platform/datePicker';
+import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
+import RealisasiReportContainer from './RealisasiReportContainer';
+
+jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
+jest.mock('../../shell/registry', () => require('../testing/registryMock'));
+
+const standIn = useStandIn();
+const API = '/velqora/api/v1/';
+const calls = () => recorded(standIn()).filter((r) => r.path === `${API}realisasi`);
+const pause = (ms = 60) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+function renderRealisasi(tahun_aktif: string) {
+  renderInStack({
+    user: { ...userWithRole('Direktur', 'direktur01'), tahun_aktif },
+    first: { name: 'RealisasiReport', component: RealisasiReportContainer as never },
+  });
+}
+
+beforeEach(() => standIn().reset());
+
+describe('intake and milling report', () => {
+  const today = toServerDate(new Date());
+
+  test.each([
+    ['this year', today.slice(0, 4), today],
+    ['an earlier year', '2024', `2024-${today.slice(5)}`],
+  ])('a working year of %s opens on today moved into it, to today', async (_, year, from) => {
+    renderRealisasi(year);
+    expect(await screen.findByTestId('realisasi-tiles')).toBeTruthy();
+    expect(calls()[0].body).toEqual({ date_from: from, date_to: today });
+    expect(screen.getByTestId('realisasi-tile-tebu_masuk')).toHaveTextContent('Tebu Masuk32.150');
+    expect(screen.getByTestId('realisasi-tile-ASS')).toHaveTextContent('AS1.800');
+    expect(screen.getByTestId('realisasi-tile-total_penerimaan')).toHaveTextContent('Total Penerimaan S/d1.520.300');
+  });
+
+  test('a picked start date (after today too) goes only with "CARI"; the end stays today', async () => {
+    renderRealisasi(today.slice(0, 4));
+    await screen.findByTestId('realisasi-tiles');
+    fireEvent(screen.getByTestId('realisasi-date'), 'change', new Date(2099, 0, 9));
+    await pause();
+    expect(calls()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('realisasi-cari'));
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    expect(calls()[1].body).toEqual({ date_from: '2099-01-09', date_to: today });
+  });
+
+  test('an answer without success keeps the tiles; a null figure record removes them', async () => {
+    renderRealisasi(today.slice(0, 4));
+    await screen.findByTestId('realisasi-tiles');
+    standIn().script({ path: `${API}realisasi`, body: { message: 'x' }, times: 1 });
+    fireEvent.press(screen.getByTestId('realisasi-cari'));
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    expect(await screen.findByTestId('realisasi-tiles')).toBeTruthy();
+    standIn().script({ path: `${API}realisasi`, body: { success: true, data: null } });
+    await act(async () => screen.getByTestId('realisasi-page').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(calls()).toHaveLength(3));
+    await screen.findByTestId('realisasi-cari');
+    expect(screen.queryByTestId('realisasi-tiles')).toBeNull();
+  });
+});

@@ -1,0 +1,94 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colorPrimary, formatThousand } from '../../common/AppConfig';
+import { RefreshableView } from '../../common/RefreshableView';
+import { DatePickerField, parseServerDate, toServerDate } from '../../platform/datePicker';
+import type { AppData } from '../../state';
+import { screenRegistry, type ScreenProps } from '../../shell';
+import { REALISASI_TILES, openingRange } from './tiles';
+
+export interface RealisasiReportProps extends ScreenProps {
+  appData: AppData;
+  fetchRealisasiReport: (date_from: string, date_to: string) => unknown;
+}
+
+interface RealisasiReportState {
+  filter_date_from: string;
+  filter_date_to: string;
+}
+
+/** The mill's intake and milling figures from a chosen start date to today. */
+export default class RealisasiReport extends React.Component<RealisasiReportProps, RealisasiReportState> {
+  constructor(props: RealisasiReportProps) {
+    super(props);
+    this.state = openingRange(props.appData.userLogin?.tahun_aktif, new Date());
+  }
+
+  componentDidMount(): void {
+    this.cari();
+  }
+
+  cari = (): void => {
+    this.props.fetchRealisasiReport(this.state.filter_date_from, this.state.filter_date_to);
+  };
+
+  private renderTiles(figures: Record<string, unknown>): React.ReactElement {
+    const rows = [0, 3, 6, 9, 12].map((start) => REALISASI_TILES.slice(start, start + 3));
+    return (
+      <View testID="realisasi-tiles">
+        {rows.map((row, r) => (
+          <View key={r} style={styles.tileRow}>
+            {row.map((tile) => (
+              <View key={tile.field} style={styles.tile} testID={`realisasi-tile-${tile.field}`}>
+                <Text style={[styles.tileHead, { backgroundColor: tile.colour }]}>{tile.label}</Text>
+                <Text style={styles.tileValue}>{formatThousand(figures[tile.field])}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render(): React.ReactElement {
+    const Button = screenRegistry.Button as React.ComponentType<Record<string, unknown>>;
+    const figures = this.props.appData.RealisasiReportDetailList;
+    return (
+      <RefreshableView onRefresh={this.cari} style={styles.page} contentContainerStyle={styles.content} testID="realisasi-page">
+        {this.props.appData.isFetching ? (
+          <View style={styles.center}>
+            <ActivityIndicator size={100} color={colorPrimary} testID="realisasi-spinner" />
+          </View>
+        ) : (
+          <>
+            <View style={styles.filter}>
+              <DatePickerField
+                style={styles.flex}
+                label="Tanggal * :"
+                placeholder="Filter Tanggal *"
+                value={parseServerDate(this.state.filter_date_from)}
+                onChange={(d) => this.setState({ filter_date_from: toServerDate(d) })}
+                testID="realisasi-date"
+              />
+              <Button text="CARI" color="red" onPress={this.cari} testID="realisasi-cari" />
+            </View>
+            {figures && typeof figures === 'object' ? this.renderTiles(figures as Record<string, unknown>) : null}
+          </>
+        )}
+      </RefreshableView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 16, flexGrow: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  filter: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, margin: 10 },
+  flex: { flex: 1 },
+  tileRow: { flexDirection: 'row', gap: 6, marginHorizontal: 10, marginBottom: 6 },
+  tile: { flex: 1, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', elevation: 2 },
+  tileHead: { color: '#fff', fontWeight: 'bold', fontSize: 12, textAlign: 'center', paddingVertical: 4 },
+  tileValue: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', paddingVertical: 10, color: '#222' },
+});

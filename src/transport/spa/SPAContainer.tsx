@@ -1,0 +1,48 @@
+import React, { useCallback } from 'react';
+import { connect, useStore } from 'react-redux';
+
+import {
+  dispatchAndAwait,
+  fetchBobotSpa,
+  fetchSPA,
+  fetchSPACari,
+  fetchUpdateSPA_PLPG,
+  fetchUpdateSPA_SKW,
+  fetchUpdateSpaPengganti,
+  type RootState,
+} from '../../state';
+import { screenRegistry, type ScreenProps } from '../../shell';
+import type { SPAProps } from './SPA';
+
+const mapStateToProps = (state: RootState) => ({ appData: state.appData });
+const mapDispatchToProps = {
+  fetchSPA,
+  fetchBobotSpa,
+  fetchUpdateSPA_PLPG,
+  fetchUpdateSPA_SKW,
+  fetchUpdateSpaPengganti,
+  fetchSPACari,
+};
+
+type Props = ScreenProps & Omit<SPAProps, keyof ScreenProps | 'updateReplacedOrder'>;
+
+/** A list or a text with something in it. */
+const hasContent = (data: unknown): boolean =>
+  (Array.isArray(data) || typeof data === 'string') && data.length > 0;
+
+function SPAContainer(props: Props): React.ReactElement {
+  const store = useStore<RootState>();
+  // The save goes on only once the replaced order's update was accepted with data; the run
+  // reports its own end, and its stored answer is read then.
+  const updateReplacedOrder = useCallback(
+    async (no: string): Promise<boolean> => {
+      const outcome = await dispatchAndAwait(store.dispatch, fetchUpdateSpaPengganti(no));
+      return outcome === 'result' && hasContent(store.getState().appData.DataUpdateSpaPengganti);
+    },
+    [store],
+  );
+  const SPA = screenRegistry.SPA as React.ComponentType<SPAProps>;
+  return <SPA {...props} updateReplacedOrder={updateReplacedOrder} />;
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(SPAContainer);

@@ -1,0 +1,20 @@
+/**
+ * The whole-number reading of an amount held as text or a number: the integer at its start, an
+ * optional sign and the digits before the first other character ("12.9" reads 12, "0.0" reads 0).
+ * A value with no digits at its start reads 0, so a stray letter never turns a sum into NaN.
+ */
+export function wholeNumber(value: unknown): number {
+  if (value == null) return 0;
+  const m = /^\s*([+-]?\d+)/.exec(String(value));
+  return m ? parseInt(m[1], 10) : 0;
+}
+
+/** No value, or empty text. */
+export function isBlank(value: unknown): boolean {
+  return value == null || value === '';
+}
+
+/** A value shown as the server sent it: its text, empty when there is none. */
+export function shown(value: unknown): string {
+  return value == null ? '' : String(value);
+}
