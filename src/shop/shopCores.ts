@@ -3,6 +3,7 @@
  * addresses of the photos and of the public site's pages.
  */
 import { SHOP_PHOTO_URL, WEB_URL } from '../common/AppConfig';
+import { formatLongDate } from '../platform/datePicker';
 
 /** One product card's values, as the server sent them (as text). */
 export interface ProductSlot {
@@ -68,32 +69,15 @@ export function rowsOf(list: unknown): Record<string, unknown>[] {
   return Array.isArray(list) ? list.filter(isRow) : [];
 }
 
-const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * "Jumat, 26 Desember 2025 pukul 08.05", the Indonesian long form with the time, made by hand
- * because the phone's JavaScript engine does not carry every locale's names.
+ * "Jumat, 26 Desember 2025 pukul 08.05": the date facility's long form with the time. That form
+ * writes the day with two digits ("04"); the banner writes it bare ("4").
  */
 export function bannerDate(date: Date): string {
-  return (
-    `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} ` +
-    `pukul ${two(date.getHours())}.${two(date.getMinutes())}`
-  );
+  const day = formatLongDate(date).replace(/^([^,]*), 0(\d) /, '$1, $2 ');
+  return `${day} pukul ${two(date.getHours())}.${two(date.getMinutes())}`;
 }
 
 /** A shop photo's address: the photo folder and the file name as one path segment. */

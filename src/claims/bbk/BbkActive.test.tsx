@@ -1,18 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStandIn } from '../../../test-server/forJest';
-import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder';
+import { alertTexts } from '../../shell/home/testing/alertRecorder';
 import { actionTypes, modalActionOpen } from '../../state';
 import BbkActiveContainer from './BbkActiveContainer';
-import { API, callsTo, pause, renderBbk } from './testing/renderBbk';
+import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 // The registries would load every subsystem; these tests need the BBK screens only.
 jest.mock('../../shell/registry', () => require('./testing/registryMock'));
 
-const standIn = useStandIn();
-const calls = (path: string | RegExp) => callsTo(standIn(), path);
+const { standIn, calls } = useClaimsStandIn();
 
 const gardenPage = (page: number, rows: object[]) => ({ status: 'success', data: { current_page: page, data: rows } });
 const GARDENS_1 = [
@@ -20,11 +18,6 @@ const GARDENS_1 = [
   { id: 2, nokontrak: 'K/77 A', nmkebun: 'Kebun Baru', nmpetani: 'Sarmi', luasbaku: '1' },
 ];
 const GARDENS_2 = [{ id: 3, nokontrak: 'K-1003', nmkebun: 'Kebun Kaliurang', nmpetani: 'Paimin', luasbaku: '3' }];
-
-beforeEach(() => {
-  standIn().reset();
-  clearAlerts();
-});
 
 function open(role: string) {
   return renderBbk(role, 'BbkActive', BbkActiveContainer, undefined, ['BbkDetail', 'BbkDetailDone']);

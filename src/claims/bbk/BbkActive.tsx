@@ -1,16 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../common/Button';
-import { colorPrimary } from '../../common/AppConfig';
 import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
 import type { BbkActiveItemProps } from './BbkActiveItem';
+import { BbkRecordList, detailParams } from './BbkRecordList';
 import type { KebunPickerItem } from './KebunPicker';
 import ModalBbkActiveContainer from './ModalBbkActiveContainer';
 import { bbkStyles as styles } from './styles';
-import { rowsOf, text, type BbkRecord } from './types';
+import { text, type BbkRecord } from './types';
 
 export interface BbkActiveProps extends ScreenProps {
   appData: AppData;
@@ -66,14 +66,7 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
   };
 
   detail = (row: BbkRecord): void => {
-    const params = {
-      nokontrak: row.nokontrak,
-      status_bbk: row.status_bbk,
-      notransaksi: row.notransaksi,
-      nmkebun: row.nmkebun,
-      nmpetani: row.nmpetani,
-      recid_kontrak_non_garap: row.recid_kontrak_non_garap,
-    };
+    const params = detailParams(row);
     if (row.is_done === 't') {
       this.props.navigation.navigate('BbkDetailDone', params);
     } else {
@@ -91,37 +84,14 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
 
   private list(): React.ReactNode {
     if (this.role() === 'Direktur') return null;
-    if (this.props.appData.isFetching) {
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colorPrimary} testID="list-spinner" />
-        </View>
-      );
-    }
-    const rows = rowsOf<BbkRecord>(this.props.appData.bbkActiveList);
-    const Item = screenRegistry.BbkActiveItem as React.ComponentType<BbkActiveItemProps>;
     return (
-      <>
-        <Text style={styles.listTitle}>BBK - Aktif</Text>
-        {rows.length === 0 ? (
-          <Text style={styles.empty}>Tidak ada data</Text>
-        ) : (
-          rows.map((row, i) => (
-            <Item
-              key={`${text(row.recid_kontrak_non_garap)}-${i}`}
-              nokontrak={row.nokontrak}
-              nmkebun={row.nmkebun}
-              nmpetani={row.nmpetani}
-              date={row.date}
-              notransaksi={row.notransaksi}
-              status={row.status_bbk}
-              nofak={row.nofak}
-              nama_barang={row.nama_barang}
-              onDetail={() => this.detail(row)}
-            />
-          ))
-        )}
-      </>
+      <BbkRecordList
+        isFetching={this.props.appData.isFetching}
+        list={this.props.appData.bbkActiveList}
+        title="BBK - Aktif"
+        Item={screenRegistry.BbkActiveItem as React.ComponentType<BbkActiveItemProps>}
+        onDetail={this.detail}
+      />
     );
   }
 

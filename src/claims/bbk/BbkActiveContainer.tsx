@@ -7,10 +7,10 @@ import {
   fetchGardenList_kemajuan,
   modalActionClose,
   modalEntryOpen,
-  withRunEnd,
   type AppAction,
   type RootState,
 } from '../../state';
+import { dispatchThen } from '../runEnd';
 import type { BbkActiveProps } from './BbkActive';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -18,8 +18,7 @@ const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchBbkActive: () => dispatch(fetchBbkActive()),
   fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
-  fetchBbkSimpan: (nokontrak: string, onSaved?: () => void) =>
-    dispatch(onSaved ? withRunEnd(fetchBbkSimpan(nokontrak), onSaved) : fetchBbkSimpan(nokontrak)),
+  fetchBbkSimpan: (nokontrak: string, onSaved?: () => void) => dispatchThen(dispatch, fetchBbkSimpan(nokontrak), onSaved),
   modalActionClose: () => dispatch(modalActionClose()),
   modalEntryOpen: () => dispatch(modalEntryOpen()),
 });

@@ -1,23 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStandIn } from '../../../test-server/forJest';
-import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
+import { alertTexts, answer, lastAlert } from '../../shell/home/testing/alertRecorder';
 import { actionTypes, modalEntryOpen } from '../../state';
 import BbkDetailContainer from './BbkDetailContainer';
-import { API, callsTo, pause, renderBbk } from './testing/renderBbk';
+import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 // The registries would load every subsystem; these tests need the BBK screens only.
 jest.mock('../../shell/registry', () => require('./testing/registryMock'));
 
-const standIn = useStandIn();
-const calls = (path: string | RegExp) => callsTo(standIn(), path);
-
-beforeEach(() => {
-  standIn().reset();
-  clearAlerts();
-});
+const { standIn, calls } = useClaimsStandIn();
 
 const PARAMS_502 = { nokontrak: 'K-1002', status_bbk: 'Draft PLPG', notransaksi: 'BBK/2024/0502', nmkebun: 'Kebun Wonoasri', nmpetani: 'Sukirah', recid_kontrak_non_garap: 502 };
 const PARAMS_501 = { ...PARAMS_502, nokontrak: 'K-1001', nmkebun: 'Kebun Sumberrejo', nmpetani: 'Darmo', recid_kontrak_non_garap: 501 };

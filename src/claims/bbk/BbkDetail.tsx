@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { Button } from '../../common/Button';
 import { colorPrimary } from '../../common/AppConfig';
@@ -9,7 +9,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
 import { backToActiveList } from './backToActiveList';
 import type { BbkDetailItemProps } from './BbkDetailItem';
-import { BbkHeaderBand } from './BbkHeaderBand';
+import { BbkLinesPage, confirmSubmitBbk, JumlahSubmit, openedBbk, ownLines } from './BbkLinesPage';
 import { DialogFrame } from './DialogFrame';
 import { bbkStyles as styles } from './styles';
 import { rowsOf, text, type BbkLine, type NonGarapItem, type RekeningItem } from './types';
@@ -62,12 +62,8 @@ export const ONE_LINE_ONLY = 'Tidak Dapat Menambah Item, 1 BBK Hanya Untuk 1 Bar
 export default class BbkDetail extends React.Component<BbkDetailProps, State> {
   constructor(props: BbkDetailProps) {
     super(props);
-    const params = (props.route?.params ?? {}) as Record<string, unknown>;
     this.state = {
-      nokontrak: text(params.nokontrak),
-      nmkebun: text(params.nmkebun),
-      nmpetani: text(params.nmpetani),
-      recid_kontrak_non_garap: text(params.recid_kontrak_non_garap),
+      ...openedBbk(props.route?.params),
       ...EMPTY_FORM,
       edit: false,
     };
@@ -83,13 +79,8 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
     this.props.fetchRekening();
   };
 
-  /**
-   * The lines of this BBK. The shared list may still hold another BBK's lines (opened before,
-   * or this one's read not answered yet); those are neither shown nor acted on.
-   */
   lines(): BbkLine[] {
-    const own = this.state.recid_kontrak_non_garap;
-    return rowsOf<BbkLine>(this.props.appData.bbkDetailList).filter((line) => text(line.recid_kontrak_non_garap) === own);
+    return ownLines(this.props.appData.bbkDetailList, this.state.recid_kontrak_non_garap);
   }
 
   onValueChangeRekening = (code: unknown): void => {
@@ -159,10 +150,7 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
   };
 
   welldone = (): void => {
-    showAlert('Submit BBK', 'Apa anda yakin ingin submit BBK ini? *Data tidak akan bisa setelahnya', [
-      { text: 'YES', onPress: this.statuswelldone },
-      { text: 'NO', style: 'cancel' },
-    ]);
+    confirmSubmitBbk(this.statuswelldone);
   };
 
   statuswelldone = (): void => {
@@ -175,21 +163,14 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
 
   private body(): React.ReactNode {
     const { appData } = this.props;
-    if (appData.isFetching) {
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colorPrimary} testID="list-spinner" />
-        </View>
-      );
-    }
     const lines = this.lines();
     const Item = screenRegistry.BbkDetailItem as React.ComponentType<BbkDetailItemProps>;
     return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <BbkHeaderBand nokontrak={this.state.nokontrak} nmkebun={this.state.nmkebun} nmpetani={this.state.nmpetani} />
-        {lines.length === 0 ? (
-          <Text style={styles.empty}>Tidak ada data</Text>
-        ) : (
+      <BbkLinesPage
+        isFetching={appData.isFetching}
+        bbk={this.state}
+        hasLines={lines.length > 0}
+        renderLines={() => (
           <>
             {lines.map((line, i) => (
               <Item
@@ -212,7 +193,7 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
             </View>
           </>
         )}
-      </ScrollView>
+      />
     );
   }
 
@@ -248,19 +229,13 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
         <Textbox placeholder="Nama Barang" value={this.state.namabarang} editable={false} />
         <Text style={styles.label}>Satuan Barang :</Text>
         <Textbox placeholder="Satuan Barang" value={this.state.satuan} editable={false} />
-        <Text style={styles.label}>Jumlah Barang :</Text>
-        <Textbox
-          testID="bbk-jumlah"
-          placeholder="Jumlah Barang"
-          keyboardType="numeric"
+        <JumlahSubmit
           value={this.state.jumlahbarang}
           onChangeText={(jumlahbarang) => this.setState({ jumlahbarang })}
+          busy={!!appData.isFetchingSubmit}
+          submitText={this.state.edit ? 'UPDATE' : 'SUBMIT'}
+          onSubmit={this.submit}
         />
-        {appData.isFetchingSubmit ? (
-          <ActivityIndicator size="small" color={colorPrimary} style={styles.smallSpinner} />
-        ) : (
-          <Button testID="bbk-submit" text={this.state.edit ? 'UPDATE' : 'SUBMIT'} onPress={this.submit} style={styles.button} />
-        )}
       </DialogFrame>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from '../../common/Button';
 import { colorPrimary } from '../../common/AppConfig';
 import { Textbox } from '../../common/Textbox';
@@ -8,11 +8,11 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
 import { backToActiveList } from './backToActiveList';
 import type { BbkDetailItemProps } from './BbkDetailItem';
-import { BbkHeaderBand } from './BbkHeaderBand';
+import { BbkLinesPage, confirmSubmitBbk, JumlahSubmit, openedBbk, ownLines } from './BbkLinesPage';
 import { DialogFrame } from './DialogFrame';
 import { flagVerif, linePress, lineView, showsFinish, type LineValues } from './lineView';
 import { bbkStyles as styles } from './styles';
-import { rowsOf, text, type BbkLine } from './types';
+import { text, type BbkLine } from './types';
 
 export interface BbkDetailDoneProps extends ScreenProps {
   appData: AppData;
@@ -55,12 +55,8 @@ export const VERDICT_FIRST = 'Mohon Verifikasi Setuju/Tolak/Koreksi Terlebih Dah
 export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, State> {
   constructor(props: BbkDetailDoneProps) {
     super(props);
-    const params = (props.route?.params ?? {}) as Record<string, unknown>;
     this.state = {
-      nokontrak: text(params.nokontrak),
-      nmkebun: text(params.nmkebun),
-      nmpetani: text(params.nmpetani),
-      recid_kontrak_non_garap: text(params.recid_kontrak_non_garap),
+      ...openedBbk(props.route?.params),
       form_recid: '',
       modalEntryVisible: false,
       ...EMPTY_FORM,
@@ -77,8 +73,7 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
 
   /** This BBK's lines; another BBK's lines still in the shared list are neither shown nor acted on. */
   lines(): BbkLine[] {
-    const own = this.state.recid_kontrak_non_garap;
-    return rowsOf<BbkLine>(this.props.appData.bbkDetailList).filter((line) => text(line.recid_kontrak_non_garap) === own);
+    return ownLines(this.props.appData.bbkDetailList, this.state.recid_kontrak_non_garap);
   }
 
   detail = (recid: string, shown: LineValues): void => {
@@ -121,10 +116,7 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
   };
 
   welldone = (): void => {
-    showAlert('Submit BBK', 'Apa anda yakin ingin submit BBK ini? *Data tidak akan bisa setelahnya', [
-      { text: 'YES', onPress: this.statuswelldone },
-      { text: 'NO', style: 'cancel' },
-    ]);
+    confirmSubmitBbk(this.statuswelldone);
   };
 
   statuswelldone = (): void => {
@@ -141,22 +133,15 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
 
   private body(): React.ReactNode {
     const { appData } = this.props;
-    if (appData.isFetching) {
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colorPrimary} testID="list-spinner" />
-        </View>
-      );
-    }
     const role = this.role();
     const lines = this.lines();
     const Item = screenRegistry.BbkDetailItem as React.ComponentType<BbkDetailItemProps>;
     return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <BbkHeaderBand nokontrak={this.state.nokontrak} nmkebun={this.state.nmkebun} nmpetani={this.state.nmpetani} />
-        {lines.length === 0 ? (
-          <Text style={styles.empty}>Tidak ada data</Text>
-        ) : (
+      <BbkLinesPage
+        isFetching={appData.isFetching}
+        bbk={this.state}
+        hasLines={lines.length > 0}
+        renderLines={() => (
           <>
             {lines.map((line, i) => {
               const view = lineView(line, role);
@@ -183,7 +168,7 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
             ) : null}
           </>
         )}
-      </ScrollView>
+      />
     );
   }
 
@@ -201,19 +186,13 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
           <Textbox value={this.state.namabarang} editable={false} />
           <Text style={styles.label}>Satuan Barang :</Text>
           <Textbox value={this.state.satuan} editable={false} />
-          <Text style={styles.label}>Jumlah Barang :</Text>
-          <Textbox
-            testID="bbk-jumlah"
-            placeholder="Jumlah Barang"
-            keyboardType="numeric"
+          <JumlahSubmit
             value={this.state.jumlahbarang}
             onChangeText={(jumlahbarang) => this.setState({ jumlahbarang })}
+            busy={busy}
+            submitText="SUBMIT"
+            onSubmit={this.submit}
           />
-          {busy ? (
-            <ActivityIndicator size="small" color={colorPrimary} style={styles.smallSpinner} />
-          ) : (
-            <Button testID="bbk-submit" text="SUBMIT" onPress={this.submit} style={styles.button} />
-          )}
         </DialogFrame>
       </View>
     );

@@ -2,32 +2,27 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import {
-  fetchBbkActive,
-  fetchBbkDetail,
   fetchBbkSimpanPekerjaanKoreksi,
   fetchBbkSimpanPekerjaanSetuju,
   fetchBbkSimpanPekerjaanTolak,
   fetchBbkWelldone,
-  modalActionOpen,
   type AppAction,
   type RootState,
 } from '../../state';
 import type { BbkDetailDoneProps } from './BbkDetailDone';
-import { sendThen } from './sendThen';
+import { bbkDetailReads, sendThen } from './sendThen';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => {
   const send = sendThen(dispatch);
   return {
-    fetchBbkDetail: (recid: string) => dispatch(fetchBbkDetail(recid)),
-    fetchBbkActive: () => dispatch(fetchBbkActive()),
+    ...bbkDetailReads(dispatch),
     fetchBbkSimpanPekerjaanSetuju: (recid: string) => dispatch(fetchBbkSimpanPekerjaanSetuju(recid)),
     fetchBbkSimpanPekerjaanTolak: (recid: string) => dispatch(fetchBbkSimpanPekerjaanTolak(recid)),
     fetchBbkSimpanPekerjaanKoreksi: (recid: string, norekening: string, kdbarang: string, jumlahbarang: string, namabarang: string, onEnd?: () => void) =>
       send(fetchBbkSimpanPekerjaanKoreksi(recid, norekening, kdbarang, jumlahbarang, namabarang), onEnd),
     fetchBbkWelldone: (recid: string) => dispatch(fetchBbkWelldone(recid)),
-    modalActionOpen: () => dispatch(modalActionOpen()),
   };
 };
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colorPrimary } from '../../common/AppConfig';
+import { bbkRowStyles } from './styles';
 import { text } from './types';
 
 export interface BbkDetailItemProps {
@@ -28,18 +29,9 @@ export default function BbkDetailItem(props: BbkDetailItemProps): React.ReactEle
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginHorizontal: 10,
-    marginTop: 8,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
-  body: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  sub: { fontSize: 13, color: '#555', marginTop: 2 },
-  status: { fontSize: 13, fontWeight: 'bold', color: colorPrimary, marginLeft: 8 },
-});
+const styles = {
+  ...bbkRowStyles,
+  ...StyleSheet.create({
+    status: { fontSize: 13, fontWeight: 'bold', color: colorPrimary, marginLeft: 8 },
+  }),
+};

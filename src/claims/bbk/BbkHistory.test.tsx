@@ -1,23 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStandIn } from '../../../test-server/forJest';
 import { API_URL } from '../../common/AppConfig';
-import { answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
+import { answer, lastAlert } from '../../shell/home/testing/alertRecorder';
 import BbkHistoryContainer from './BbkHistoryContainer';
-import { API, callsTo, pause, renderBbk } from './testing/renderBbk';
+import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 // The registries would load every subsystem; these tests need the BBK screens only.
 jest.mock('../../shell/registry', () => require('./testing/registryMock'));
 
-const standIn = useStandIn();
-const calls = (path: string | RegExp) => callsTo(standIn(), path);
-
-beforeEach(() => {
-  standIn().reset();
-  clearAlerts();
-});
+const { standIn, calls } = useClaimsStandIn();
 
 const open = (role = 'PLPG') => renderBbk(role, 'BbkHistory', BbkHistoryContainer, undefined, ['BbkDetailDone', 'WebViewer_Qr']);
 

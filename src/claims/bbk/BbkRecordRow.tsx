@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colorPrimary } from '../../common/AppConfig';
 import { Glyph } from '../../shell';
+import { bbkRowStyles } from './styles';
 import { text } from './types';
 
 export interface BbkRecordRowProps {
@@ -37,21 +38,12 @@ export function BbkRecordRow(props: BbkRecordRowProps): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginHorizontal: 10,
-    marginTop: 8,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
-  icon: { width: 32 },
-  body: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  sub: { fontSize: 13, color: '#555', marginTop: 2 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  date: { fontSize: 12, color: '#888' },
-  status: { fontSize: 13, fontWeight: 'bold', color: colorPrimary },
-});
+const styles = {
+  ...bbkRowStyles,
+  ...StyleSheet.create({
+    icon: { width: 32 },
+    footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+    date: { fontSize: 12, color: '#888' },
+    status: { fontSize: 13, fontWeight: 'bold', color: colorPrimary },
+  }),
+};

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { colorPrimary, isReachEnd } from '../../common/AppConfig';
 import { Glyph } from '../../shell';
+import { bbkStyles } from './styles';
 import { text } from './types';
 
 /** A garden as the picker hands it back. */
@@ -89,9 +90,9 @@ export function KebunPickerModal(props: KebunPickerModalProps): React.ReactEleme
   const { isOpen, onPressClose, onRequestClose, keyword, onChangeText, onPressSearch, items, onPressItem, onReachEnd } = props;
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={() => onRequestClose?.()}>
-      <View style={styles.page}>
-        <View style={styles.header}>
-          <Text style={styles.title}>Daftar Kebun</Text>
+      <View style={bbkStyles.page}>
+        <View style={bbkStyles.dialogHeader}>
+          <Text style={bbkStyles.dialogTitle}>Daftar Kebun</Text>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" testID="kebun-picker-close" onPress={onPressClose}>
             <Glyph name="close" size={22} color="#fff" />
           </TouchableOpacity>
@@ -104,16 +105,6 @@ export function KebunPickerModal(props: KebunPickerModalProps): React.ReactEleme
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colorPrimary,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
   search: { flexDirection: 'row', alignItems: 'center', margin: 10, backgroundColor: '#fff', borderRadius: 6 },
   searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15, color: '#222' },
   searchIcon: { padding: 10 },

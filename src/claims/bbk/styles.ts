@@ -33,3 +33,19 @@ export const bbkStyles = StyleSheet.create({
   finishButton: { flex: 1 },
   picker: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, backgroundColor: '#fff' },
 });
+
+/** The look shared by the BBK rows: the records of the lists and the goods line of a BBK. */
+export const bbkRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginHorizontal: 10,
+    marginTop: 8,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  body: { flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  sub: { fontSize: 13, color: '#555', marginTop: 2 },
+});

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStandIn } from '../../../test-server/forJest';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { pickImage, resizeImage } from '../../platform/imagePicker';
 import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
 import { nodeFetch } from '../../state/api/testing/nodeFetch';
-import { recorded, renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
+import { renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
+import { useClaimsStandIn } from '../bbk/testing/renderBbk';
 import { fetchKontrakActive, modalCameraOpen, modalEntryOpen } from '../../state';
 import PekerjaanDetailContainer from './PekerjaanDetailContainer';
 
@@ -24,10 +24,8 @@ jest.mock('../../transport/orders', () => ({}));
 jest.mock('../../shop', () => ({}));
 jest.mock('../bbk', () => ({}));
 
-const standIn = useStandIn();
+const { standIn, calls } = useClaimsStandIn();
 const API = '/velqora/api/v1/';
-const calls = (path: string | RegExp) =>
-  recorded(standIn()).filter((r) => (typeof path === 'string' ? r.path === `${API}${path}` : path.test(r.path)));
 const partsOf = (path: string) =>
   (standIn().requests as { path: string; parts: { name: string; value?: string; filename?: string; mimeType?: string; size?: number }[] }[])
     .filter((r) => r.path === `${API}${path}`)
@@ -44,8 +42,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  standIn().reset();
-  clearAlerts();
   jest.clearAllMocks();
   position.mockResolvedValue({ latitude: -8.17, longitude: 113.7 });
   picker.mockResolvedValue({ uri: JPEG, width: 800, height: 600, type: 'image/*', name: 'image.jpg' });
@@ -230,6 +226,15 @@ describe('entering a line', () => {
 
 describe('contract photo and submit', () => {
   const openPhoto = (view: RenderedStack) => act(() => void view.store.dispatch(modalCameraOpen()));
+  /** Claim 101 with its photo dialog open and a camera photo being taken. */
+  const withCameraPhoto = async (): Promise<RenderedStack> => {
+    const view = openClaim();
+    await screen.findByText('K-2024-101');
+    openPhoto(view);
+    fireEvent.press(screen.getByText('PILIH FOTO'));
+    await act(async () => answer('Kamera'));
+    return view;
+  };
 
   test('without a photo "SELESAI" refuses; a picked photo is saved with the position, fields in order', async () => {
     const view = openClaim();
@@ -265,11 +270,7 @@ describe('contract photo and submit', () => {
   ])('%s: "SIMPAN" asks to switch GPS on and sends nothing', async (_name, fix) => {
     if (fix) position.mockResolvedValue(fix);
     else position.mockRejectedValue(new Error('location permission refused'));
-    const view = openClaim();
-    await screen.findByText('K-2024-101');
-    openPhoto(view);
-    fireEvent.press(screen.getByText('PILIH FOTO'));
-    await act(async () => answer('Kamera'));
+    await withCameraPhoto();
     await screen.findByTestId('photo-shown');
     if (!fix) expect(screen.getByText('Error: location permission refused')).toBeTruthy();
     fireEvent.press(screen.getByText('SIMPAN'));
@@ -284,11 +285,7 @@ describe('contract photo and submit', () => {
     ['other', 'Gagal simpan data'],
   ])('a refused photo (%s) shows "%s" and the dialog stays open with its photo', async (message, text) => {
     standIn().script({ path: `${API}input_foto/101`, body: { success: 'gagal', message } });
-    const view = openClaim();
-    await screen.findByText('K-2024-101');
-    openPhoto(view);
-    fireEvent.press(screen.getByText('PILIH FOTO'));
-    await act(async () => answer('Kamera'));
+    const view = await withCameraPhoto();
     await screen.findByText('Latitude: -8.17');
     clearAlerts();
     fireEvent.press(screen.getByText('SIMPAN'));
@@ -299,11 +296,7 @@ describe('contract photo and submit', () => {
 
   test('a failed resize sends nothing', async () => {
     resizer.mockRejectedValue(new Error('unreadable'));
-    const view = openClaim();
-    await screen.findByText('K-2024-101');
-    openPhoto(view);
-    fireEvent.press(screen.getByText('PILIH FOTO'));
-    await act(async () => answer('Kamera'));
+    await withCameraPhoto();
     await screen.findByText('Latitude: -8.17');
     fireEvent.press(screen.getByText('SIMPAN'));
     await pause(100);

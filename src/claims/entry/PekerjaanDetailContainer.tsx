@@ -13,20 +13,18 @@ import {
   modalCameraClose,
   modalCameraOpen,
   modalEntryClose,
-  withRunEnd,
   type AppAction,
   type RootState,
   type RunOutcome,
 } from '../../state';
+import { dispatchThen } from '../runEnd';
 import type { PekerjaanDetailProps } from './PekerjaanDetail';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
-  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome) => void) => {
-    const action = fetchPekerjaanDetail(kontrakID);
-    return dispatch(onRunEnd ? withRunEnd(action, onRunEnd) : action);
-  },
+  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome) => void) =>
+    dispatchThen(dispatch, fetchPekerjaanDetail(kontrakID), onRunEnd),
   modalCameraOpen: () => dispatch(modalCameraOpen()),
   modalCameraClose: () => dispatch(modalCameraClose()),
   modalEntryClose: () => dispatch(modalEntryClose()),

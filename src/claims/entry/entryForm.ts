@@ -2,9 +2,8 @@ import { linePhotoAddress, productText, readDecimal, shown } from '../values';
 
 export type PhotoSlot = string[] | null;
 
-export interface EntryForm {
-  edit: boolean;
-  workingDetailID: unknown;
+/** A claim line's texts, as the entry form and the correction hold them. */
+export interface LineTexts {
   jenis_bon: string;
   pekerjaan: string;
   satuan: string;
@@ -12,6 +11,11 @@ export interface EntryForm {
   total_harga: string;
   luas: string;
   pekerjaan_satuan: string | null;
+}
+
+export interface EntryForm extends LineTexts {
+  edit: boolean;
+  workingDetailID: unknown;
   foto1: PhotoSlot;
   foto2: PhotoSlot;
   foto3: PhotoSlot;
@@ -27,21 +31,22 @@ export interface WorkGroupItem {
 export const BON_DALAM = 'Bon Dalam';
 export const BON_LUAR = 'Bon Luar';
 
+/** A claim line's fields before anything is chosen, typed or photographed (the entry form and the correction). */
+export const BLANK_LINE = {
+  jenis_bon: '',
+  pekerjaan: '',
+  satuan: '',
+  harga_satuan: '',
+  total_harga: '',
+  luas: '',
+  pekerjaan_satuan: null,
+  foto1: null,
+  foto2: null,
+  foto3: null,
+} as const;
+
 export function emptyForm(): EntryForm {
-  return {
-    edit: false,
-    workingDetailID: 0,
-    jenis_bon: '',
-    pekerjaan: '',
-    satuan: '',
-    harga_satuan: '',
-    total_harga: '',
-    luas: '',
-    pekerjaan_satuan: null,
-    foto1: null,
-    foto2: null,
-    foto3: null,
-  };
+  return { edit: false, workingDetailID: 0, ...BLANK_LINE };
 }
 
 /** The area a new line starts with: the garden's base area in square metres. */

@@ -6,7 +6,7 @@ import type { AppData } from '../../state';
 import type { TarvikanItemProps } from '../rows/TarvikanItem';
 import { recordsOf } from '../values';
 import { BigSpinner, Empty, ListFrame, listStyles } from './ListFrame';
-import { farmerWithArea, gardenOf, VERIFIED_LABEL, type WorkContract } from './contracts';
+import { contractRowOf, farmerWithArea, gardenOf, VERIFIED_LABEL, type WorkContract } from './contracts';
 
 export interface ETarvikActiveProps extends Partial<ScreenProps> {
   appData: AppData;
@@ -52,13 +52,9 @@ export default class ETarvikActive extends React.Component<ETarvikActiveProps> {
             return (
               <Item
                 key={`${String(row.id)}-${i}`}
-                nokontrak={kebun.nokontrak}
-                nmkebun={kebun.nmkebun}
+                {...contractRowOf(row, kebun)}
                 nmpetani={farmerWithArea(kebun)}
-                camat={kebun.camat}
-                kabupaten={kebun.kabupaten}
                 nofak={kebun.nofak}
-                date={row.date}
                 status={row.status_process_label}
                 onDetail={() => this.open(row)}
               />

@@ -5,7 +5,7 @@ import type { AppData } from '../../state';
 import type { TarvikanItemProps } from '../rows/TarvikanItem';
 import { recordsOf } from '../values';
 import { BigSpinner, Empty, ListFrame } from './ListFrame';
-import { gardenOf, VERIFIED_LABEL, type WorkContract } from './contracts';
+import { contractRowOf, gardenOf, VERIFIED_LABEL, type WorkContract } from './contracts';
 
 export interface HistoryPekerjaanProps extends Partial<ScreenProps> {
   appData: AppData;
@@ -37,12 +37,7 @@ export default class HistoryPekerjaan extends React.Component<HistoryPekerjaanPr
       return [
         <Item
           key={`${String(row.id)}-${i}`}
-          nokontrak={kebun.nokontrak}
-          nmkebun={kebun.nmkebun}
-          nmpetani={kebun.nmpetani}
-          camat={kebun.camat}
-          kabupaten={kebun.kabupaten}
-          date={row.date}
+          {...contractRowOf(row, kebun)}
           status={row.status_process_label}
           onDetail={() => this.open(row)}
         />,

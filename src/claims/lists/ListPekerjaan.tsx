@@ -7,7 +7,7 @@ import type { AppData } from '../../state';
 import type { TarvikanItemProps } from '../rows/TarvikanItem';
 import { recordsOf } from '../values';
 import { BigSpinner, Empty, ListFrame } from './ListFrame';
-import { gardenOf, type WorkContract } from './contracts';
+import { contractRowOf, gardenOf, type WorkContract } from './contracts';
 
 export interface ListPekerjaanProps extends Partial<ScreenProps> {
   appData: AppData;
@@ -47,12 +47,7 @@ export default class ListPekerjaan extends React.Component<ListPekerjaanProps> {
       return (
         <Item
           key={`${String(row.id)}-${i}`}
-          nokontrak={kebun.nokontrak}
-          nmkebun={kebun.nmkebun}
-          nmpetani={kebun.nmpetani}
-          camat={kebun.camat}
-          kabupaten={kebun.kabupaten}
-          date={row.date}
+          {...contractRowOf(row, kebun)}
           status={row.status_verifikator}
           onDetail={() => this.choose(row)}
         />

@@ -32,3 +32,15 @@ export function gardenOf(row: WorkContract): ContractGarden | null {
 export function farmerWithArea(kebun: ContractGarden): string {
   return `${shown(kebun.nmpetani)}- (Af:${shown(kebun.affdeling)}, Luas:${shown(kebun.luasbaku)} Ha)`;
 }
+
+/** What a contract row shows of the contract and its garden; each list adds its status and press. */
+export function contractRowOf(row: WorkContract, kebun: ContractGarden) {
+  return {
+    nokontrak: kebun.nokontrak,
+    nmkebun: kebun.nmkebun,
+    nmpetani: kebun.nmpetani,
+    camat: kebun.camat,
+    kabupaten: kebun.kabupaten,
+    date: row.date,
+  };
+}

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStandIn } from '../../../test-server/forJest';
-import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
-import { recorded, renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
+import { alertTexts, answer, lastAlert } from '../../shell/home/testing/alertRecorder';
+import { renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
+import { useClaimsStandIn } from '../bbk/testing/renderBbk';
 import { ETarvikActiveContainer, ETarvikListContainer, HistoryPekerjaanContainer, ListPekerjaanContainer } from './containers';
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
@@ -16,10 +16,8 @@ jest.mock('../../transport/orders', () => ({}));
 jest.mock('../../shop', () => ({}));
 jest.mock('../bbk', () => ({}));
 
-const standIn = useStandIn();
+const { standIn, calls } = useClaimsStandIn();
 const API = '/velqora/api/v1/';
-const calls = (path: string | RegExp) =>
-  recorded(standIn()).filter((r) => (typeof path === 'string' ? r.path === `${API}${path}` : path.test(r.path)));
 const pause = (ms = 50) => act(() => new Promise((r) => setTimeout(r, ms)));
 const garden = (n: number) => ({
   nokontrak: `K-${n}`,
@@ -30,11 +28,6 @@ const garden = (n: number) => ({
   affdeling: 'A1',
   luasbaku: 1.5,
   nofak: `F-${n}`,
-});
-
-beforeEach(() => {
-  standIn().reset();
-  clearAlerts();
 });
 
 function open(name: string, component: unknown, role: string, others: string[] = []): RenderedStack {

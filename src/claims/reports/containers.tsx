@@ -5,21 +5,19 @@ import {
   fetchKontrakReportNONTS,
   fetchKontrakReportTS,
   modalActionClose,
-  withRunEnd,
   type AppAction,
   type RootState,
   type RunOutcome,
 } from '../../state';
+import { dispatchThen } from '../runEnd';
 import type { BudgetListProps } from './BudgetReportList';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 
 function listContainer(screen: 'HistoryPekerjaan_Report_TS' | 'HistoryPekerjaan_Report_NON_TS', creator: (tahun: string, cari: string) => AppAction) {
   const mapDispatch = (dispatch: (action: AppAction) => unknown) => ({
-    fetchList: (tahun: string, cari: string, onRunEnd?: (outcome: RunOutcome) => void) => {
-      const action = creator(tahun, cari);
-      return dispatch(onRunEnd ? withRunEnd(action, onRunEnd) : action);
-    },
+    fetchList: (tahun: string, cari: string, onRunEnd?: (outcome: RunOutcome) => void) =>
+      dispatchThen(dispatch, creator(tahun, cari), onRunEnd),
     modalActionClose: () => dispatch(modalActionClose()),
   });
   function Container(props: BudgetListProps): React.ReactElement {

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStandIn } from '../../../test-server/forJest';
-import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder';
-import { recorded, renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
+import { alertTexts } from '../../shell/home/testing/alertRecorder';
+import { renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
+import { useClaimsStandIn } from '../bbk/testing/renderBbk';
 import { modalActionOpen } from '../../state';
 import {
   HistoryPekerjaan_Report_NON_TSContainer,
@@ -33,15 +33,9 @@ jest.mock('../../transport/orders', () => ({}));
 jest.mock('../../shop', () => ({}));
 jest.mock('../bbk', () => ({}));
 
-const standIn = useStandIn();
+const { standIn, calls } = useClaimsStandIn();
 const API = '/velqora/api/v1/';
-const calls = (path: RegExp) => recorded(standIn()).filter((r) => path.test(r.path));
 const YEAR = String(new Date().getFullYear());
-
-beforeEach(() => {
-  standIn().reset();
-  clearAlerts();
-});
 
 function list(kind: 'TS' | 'NON_TS'): RenderedStack {
   return renderInStack({

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStandIn } from '../../../test-server/forJest';
-import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
-import { recorded, renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
+import { alertTexts, answer, lastAlert } from '../../shell/home/testing/alertRecorder';
+import { renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
+import { useClaimsStandIn } from '../bbk/testing/renderBbk';
 import { fetchKontrakActive, modalCameraOpen } from '../../state';
 import PekerjaanDetailDoneContainer from './PekerjaanDetailDoneContainer';
 
@@ -17,17 +17,10 @@ jest.mock('../../transport/orders', () => ({}));
 jest.mock('../../shop', () => ({}));
 jest.mock('../bbk', () => ({}));
 
-const standIn = useStandIn();
+const { standIn, calls } = useClaimsStandIn();
 const API = '/velqora/api/v1/';
-const calls = (path: string | RegExp) =>
-  recorded(standIn()).filter((r) => (typeof path === 'string' ? r.path === `${API}${path}` : path.test(r.path)));
 const pause = (ms = 50) => act(() => new Promise((r) => setTimeout(r, ms)));
 const USERS: Record<string, string> = { PLPG: 'plpg01', PTA: 'pta01', SKW: 'skw01', SKK: 'skk01', CA: 'ca01', Administrator: 'admin01' };
-
-beforeEach(() => {
-  standIn().reset();
-  clearAlerts();
-});
 
 function review(role: string, kontrakID = 102): RenderedStack {
   return renderInStack({

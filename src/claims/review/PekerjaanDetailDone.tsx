@@ -8,6 +8,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
 import { Dialog, dialogStyles } from '../claim/Dialog';
+import { BLANK_LINE, type LineTexts } from '../entry/entryForm';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
 import { CONTRACT_PHOTO_BASE, linePhotoAddress, productText, recordsOf, shown } from '../values';
 import { asTexts, headerTotals, shownLine } from './shownLine';
@@ -26,36 +27,16 @@ export interface PekerjaanDetailDoneProps extends Partial<ScreenProps> {
   fetchTarvikanApproveWelldone: (workingID: unknown) => unknown;
 }
 
-interface KoreksiState {
+interface KoreksiState extends LineTexts {
   modalEntryVisible: boolean;
   tarvikanDetailID: unknown;
-  jenis_bon: string;
-  pekerjaan: string;
-  satuan: string;
-  harga_satuan: string;
-  total_harga: string;
-  luas: string;
-  pekerjaan_satuan: string | null;
   foto1: string | null;
   foto2: string | null;
   foto3: string | null;
   lockedit: boolean;
 }
 
-const CLEARED: Omit<KoreksiState, 'modalEntryVisible'> = {
-  tarvikanDetailID: 0,
-  jenis_bon: '',
-  pekerjaan: '',
-  satuan: '',
-  harga_satuan: '',
-  total_harga: '',
-  luas: '',
-  pekerjaan_satuan: null,
-  foto1: null,
-  foto2: null,
-  foto3: null,
-  lockedit: true,
-};
+const CLEARED: Omit<KoreksiState, 'modalEntryVisible'> = { tarvikanDetailID: 0, ...BLANK_LINE, lockedit: true };
 
 interface PressedLine {
   id: unknown;

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { colorPrimary } from '../../common/AppConfig';
-import { Glyph } from '../../shell';
+import { Text } from 'react-native';
 import { shown } from '../values';
+import { ContractRow } from './ContractRow';
 import { rowStyles as styles } from './rowStyles';
 
 export interface TSItemProps {
@@ -19,17 +18,10 @@ export interface TSItemProps {
 
 /** One contract of the budget reports. */
 export default function TSItem(props: TSItemProps): React.ReactElement {
-  const { nokontrak, nmkebun, nmpetani, camat, kabupaten, date_awal, date_akhir, status, onDetail } = props;
+  const { date_awal, date_akhir, ...contract } = props;
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onDetail}>
-      <Glyph name="file-text-o" size={22} color={colorPrimary} style={styles.icon} />
-      <View style={styles.body}>
-        <Text style={styles.title}>{`${shown(nokontrak)} - ${shown(nmkebun)}`}</Text>
-        <Text style={styles.sub}>{shown(nmpetani)}</Text>
-        <Text style={styles.sub}>{`${shown(camat)}, ${shown(kabupaten)}`}</Text>
-        <Text style={styles.sub}>{`${shown(date_awal)} s/d ${shown(date_akhir)}`}</Text>
-        <Text style={styles.status}>{shown(status)}</Text>
-      </View>
-    </TouchableOpacity>
+    <ContractRow {...contract}>
+      <Text style={styles.sub}>{`${shown(date_awal)} s/d ${shown(date_akhir)}`}</Text>
+    </ContractRow>
   );
 }

@@ -7,7 +7,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
 import { mapFacility } from './mapParts';
 import { Busy, Empty, SectionBar } from './parts';
-import type { TrackingItemTujuanProps, TrackingLiveItemProps } from './rows';
+import { livePointFields, type TrackingItemTujuanProps, type TrackingLiveItemProps } from './rows';
 import type { TrackingItemMarkerProps } from './TrackingItemMarker';
 import { rowsOf, shown, type AttendanceRecord, type TrackingDestination, type TrackingPoint } from './types';
 
@@ -102,14 +102,7 @@ export default class DetailTracking extends React.Component<DetailTrackingProps,
             {points.slice(0, ROWS_SHOWN).map((entry, i) => (
               <LiveItem
                 key={`p-${i}`}
-                userid={entry.userid}
-                name={entry.name}
-                role_name={entry.role_name}
-                latitude={entry.latitude}
-                longitude={entry.longitude}
-                location_name={entry.location_name}
-                waktu_tracking={entry.waktu_tracking}
-                status={entry.status}
+                {...livePointFields(entry)}
               />
             ))}
             {points.length === 0 && <Empty text="Tidak Ada Data" />}
@@ -117,14 +110,8 @@ export default class DetailTracking extends React.Component<DetailTrackingProps,
             {attendance.slice(0, ROWS_SHOWN).map((entry, i) => (
               <LiveItem
                 key={`a-${i}`}
-                userid={entry.userid}
-                name={entry.name}
-                role_name={entry.role_name}
-                latitude={entry.latitude}
-                longitude={entry.longitude}
+                {...livePointFields(entry)}
                 location_name={`${shown(entry.location_name)} (${shown(entry.status)})`}
-                waktu_tracking={entry.waktu_tracking}
-                status={entry.status}
               />
             ))}
             {attendance.length === 0 && <Empty text="Tidak Ada Data" />}

@@ -6,7 +6,7 @@ import { RefreshableView } from '../../common/RefreshableView';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
 import { Busy, Empty } from './parts';
-import type { TrackingItemProps } from './rows';
+import { pointFields, type TrackingItemProps } from './rows';
 import { rowsOf, type TrackingPoint } from './types';
 
 export const LIST_POLL_MS = 10000;
@@ -58,13 +58,7 @@ export default class ListTracking extends React.Component<ListTrackingProps> {
             {rows.map((entry, i) => (
               <Item
                 key={`${String(entry.userid)}-${i}`}
-                userid={entry.userid}
-                name={entry.name}
-                role_name={entry.role_name}
-                latitude={entry.latitude}
-                longitude={entry.longitude}
-                location_name={entry.location_name}
-                status={entry.status}
+                {...pointFields(entry)}
                 onDetail={() => this.detail_tracking(entry.userid)}
               />
             ))}

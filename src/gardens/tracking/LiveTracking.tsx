@@ -9,7 +9,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import { Busy, Empty, OnOffSwitch, SectionBar } from './parts';
 import { isCoordinate, messageOf, requestFix } from './position';
-import type { TrackingItemTujuanProps, TrackingLiveItemProps } from './rows';
+import { livePointFields, type TrackingItemTujuanProps, type TrackingLiveItemProps } from './rows';
 import { rowsOf, type TrackingDestination, type TrackingPoint } from './types';
 
 export const POINT_TIMER_MS = 60000;
@@ -172,14 +172,7 @@ export default class LiveTracking extends React.Component<LiveTrackingProps, Sta
               {points.map((entry, i) => (
                 <LiveItem
                   key={`p-${i}`}
-                  userid={entry.userid}
-                  name={entry.name}
-                  role_name={entry.role_name}
-                  latitude={entry.latitude}
-                  longitude={entry.longitude}
-                  location_name={entry.location_name}
-                  waktu_tracking={entry.waktu_tracking}
-                  status={entry.status}
+                  {...livePointFields(entry)}
                 />
               ))}
               {points.length === 0 && <Empty text="Tidak Ada Data" />}

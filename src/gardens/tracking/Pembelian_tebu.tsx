@@ -1,16 +1,12 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colorPrimary } from '../../common/AppConfig';
 import { Button } from '../../common/Button';
-import { RefreshableView } from '../../common/RefreshableView';
-import { Textbox } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
 import { ModalPembelianTebuContainer, type KebunPickerItem } from '../progress';
-import { CategoryPicker } from './CategoryPicker';
-import { Busy, Empty } from './parts';
+import { PriceFields, PurchaseRows, purchaseStyles } from './purchaseParts';
 import type { Pembelian_tebuItemProps } from './rows';
 import { rowsOf, type PurchaseGardenRow } from './types';
 
@@ -81,44 +77,39 @@ export default class Pembelian_tebu extends React.Component<Pembelian_tebuProps,
     const Item = screenRegistry.Pembelian_tebuItem as React.ComponentType<Pembelian_tebuItemProps>;
     const rows = rowsOf<PurchaseGardenRow>(appData.DataKemajuanKebunList);
     return (
-      <View style={styles.page}>
-        <RefreshableView onRefresh={this.refresh} style={styles.page} testID="pembelian-tebu">
-          {appData.isFetching ? (
-            <Busy />
-          ) : rows.length === 0 ? (
-            <Empty text="Tidak ada data" />
-          ) : (
-            rows.map((entry, i) => (
-              <Item
-                key={`${String(entry.nokontrak)}-${i}`}
-                nofak={entry.nofak}
-                nmkebun={entry.nmkebun}
-                nmpetani={entry.nmpetani}
-                nokontrak={entry.nokontrak}
-                onDetail={() => this.onDetail(entry)}
-              />
-            ))
+      <View style={purchaseStyles.page}>
+        <PurchaseRows
+          testID="pembelian-tebu"
+          busy={!!appData.isFetching}
+          rows={rows}
+          onRefresh={this.refresh}
+          renderRow={(entry, i) => (
+            <Item
+              key={`${String(entry.nokontrak)}-${i}`}
+              nofak={entry.nofak}
+              nmkebun={entry.nmkebun}
+              nmpetani={entry.nmpetani}
+              nokontrak={entry.nokontrak}
+              onDetail={() => this.onDetail(entry)}
+            />
           )}
-        </RefreshableView>
+        />
         <Modal visible={!!appData.modalActionVisible} animationType="slide" onRequestClose={this.closeModal}>
-          <View style={styles.form} testID="pembelian-form">
-            <Text style={styles.formTitle}>Pembelian Tebu</Text>
-            <Text style={styles.label}>Kebun</Text>
+          <View style={purchaseStyles.form} testID="pembelian-form">
+            <Text style={purchaseStyles.formTitle}>Pembelian Tebu</Text>
+            <Text style={purchaseStyles.label}>Kebun</Text>
             <TouchableOpacity style={styles.garden} onPress={this.cari} testID="pembelian-cari">
               <Text>{'No. Kontrak: ' + s.nokontrak}</Text>
               <Text>{'Nama Petani : ' + s.nmpetani}</Text>
               <Text>{'Nama Kebun : ' + s.nmkebun}</Text>
             </TouchableOpacity>
-            <Text style={styles.label}>Harga Tebu :</Text>
-            <Textbox
-              placeholder="Harga Tebu"
-              keyboardType="numeric"
-              value={s.harga}
-              onChangeText={(harga) => this.setState({ harga })}
-              testID="pembelian-harga"
+            <PriceFields
+              harga={s.harga}
+              kategori={s.kategori}
+              onChangeHarga={(harga) => this.setState({ harga })}
+              onChangeKategori={(kategori) => this.setState({ kategori })}
+              testIDPrefix="pembelian"
             />
-            <Text style={styles.label}>Kategori Tebu :</Text>
-            <CategoryPicker value={s.kategori} onChange={(kategori) => this.setState({ kategori })} testID="pembelian-kategori" />
             <Button text="Apply" onPress={this.kirim} style={styles.apply} testID="pembelian-apply" />
           </View>
           <ModalPembelianTebuContainer
@@ -134,10 +125,6 @@ export default class Pembelian_tebu extends React.Component<Pembelian_tebuProps,
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  form: { flex: 1, padding: 16, backgroundColor: '#fff' },
-  formTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: colorPrimary },
-  label: { marginTop: 12, marginBottom: 4, color: '#333' },
   garden: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 10, backgroundColor: '#fafafa' },
   apply: { marginTop: 20 },
 });

@@ -3,13 +3,10 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colorPrimary } from '../../common/AppConfig';
 import { Button } from '../../common/Button';
-import { RefreshableView } from '../../common/RefreshableView';
-import { Textbox } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
-import { CategoryPicker } from './CategoryPicker';
-import { Busy, Empty } from './parts';
+import { PriceFields, PurchaseRows, purchaseStyles } from './purchaseParts';
 import type { Pembelian_tebuItem_detailProps } from './rows';
 import { rowsOf, shown, type CanePurchaseEntry } from './types';
 
@@ -111,7 +108,7 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
     const Item = screenRegistry.Pembelian_tebuItem_detail as React.ComponentType<Pembelian_tebuItem_detailProps>;
     const rows = rowsOf<CanePurchaseEntry>(appData.DataPembelianTebu);
     return (
-      <View style={styles.page}>
+      <View style={purchaseStyles.page}>
         <View style={styles.panel} testID="pembelian-detail-panel">
           {[
             ['No. Kontrak', s.nokontrak],
@@ -124,39 +121,30 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
             </View>
           ))}
         </View>
-        <RefreshableView onRefresh={this.refresh} style={styles.page} testID="pembelian-detail">
-          {appData.isFetching ? (
-            <Busy />
-          ) : rows.length === 0 ? (
-            <Empty text="Tidak ada data" />
-          ) : (
-            rows.map((entry, i) => (
-              <Item
-                key={`${String(entry.id_pembelian_tebu)}-${i}`}
-                harga={entry.harga}
-                kategori={entry.kategori}
-                created_at={entry.created_at}
-                onDetail={() => this.detail(entry)}
-              />
-            ))
-          )}
-        </RefreshableView>
-        <Modal visible={s.modalEntryVisible} animationType="slide" onRequestClose={this.closeModal}>
-          <View style={styles.form} testID="pembelian-edit-form">
-            <Text style={styles.formTitle}>Pembelian Tebu</Text>
-            <Text style={styles.label}>Harga Tebu :</Text>
-            <Textbox
-              placeholder="Harga Tebu"
-              keyboardType="numeric"
-              value={shown(s.harga)}
-              onChangeText={(harga) => this.setState({ harga })}
-              testID="pembelian-edit-harga"
+        <PurchaseRows
+          testID="pembelian-detail"
+          busy={!!appData.isFetching}
+          rows={rows}
+          onRefresh={this.refresh}
+          renderRow={(entry, i) => (
+            <Item
+              key={`${String(entry.id_pembelian_tebu)}-${i}`}
+              harga={entry.harga}
+              kategori={entry.kategori}
+              created_at={entry.created_at}
+              onDetail={() => this.detail(entry)}
             />
-            <Text style={styles.label}>Kategori Tebu :</Text>
-            <CategoryPicker
-              value={shown(s.kategori)}
-              onChange={(kategori) => this.setState({ kategori })}
-              testID="pembelian-edit-kategori"
+          )}
+        />
+        <Modal visible={s.modalEntryVisible} animationType="slide" onRequestClose={this.closeModal}>
+          <View style={purchaseStyles.form} testID="pembelian-edit-form">
+            <Text style={purchaseStyles.formTitle}>Pembelian Tebu</Text>
+            <PriceFields
+              harga={shown(s.harga)}
+              kategori={shown(s.kategori)}
+              onChangeHarga={(harga) => this.setState({ harga })}
+              onChangeKategori={(kategori) => this.setState({ kategori })}
+              testIDPrefix="pembelian-edit"
             />
             <Button text="Ubah" color="#1b5e20" onPress={this.ubah} style={styles.button} testID="pembelian-ubah" />
             <Button text="Hapus" color="#d32f2f" onPress={this.confirmHapus} style={styles.button} testID="pembelian-hapus" />
@@ -168,13 +156,9 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
   panel: { backgroundColor: colorPrimary, padding: 12 },
   panelLine: { flexDirection: 'row', marginVertical: 2 },
   panelLabel: { color: '#fff', width: 110 },
   panelValue: { color: '#fff', fontWeight: 'bold', flex: 1 },
-  form: { flex: 1, padding: 16, backgroundColor: '#fff' },
-  formTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: colorPrimary },
-  label: { marginTop: 12, marginBottom: 4, color: '#333' },
   button: { marginTop: 16 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colorPrimary } from '../../common/AppConfig';
-import { shown } from './types';
+import { shown, type TrackingPoint } from './types';
 
 export interface TrackingItemProps {
   userid?: unknown;
@@ -29,6 +29,24 @@ export function TrackingItem(p: TrackingItemProps): React.ReactElement {
 
 export interface TrackingLiveItemProps extends Omit<TrackingItemProps, 'onDetail'> {
   waktu_tracking?: unknown;
+}
+
+/** What a position row shows of a server row: who, where, and the tracking status. */
+export function pointFields(entry: TrackingPoint): Omit<TrackingItemProps, 'onDetail'> {
+  return {
+    userid: entry.userid,
+    name: entry.name,
+    role_name: entry.role_name,
+    latitude: entry.latitude,
+    longitude: entry.longitude,
+    location_name: entry.location_name,
+    status: entry.status,
+  };
+}
+
+/** The same with the time of the position. */
+export function livePointFields(entry: TrackingPoint): TrackingLiveItemProps {
+  return { ...pointFields(entry), waktu_tracking: entry.waktu_tracking };
 }
 
 /** One position (or attendance record) with its time. */

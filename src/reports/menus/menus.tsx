@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { GlyphName, ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
-import { MenuCard } from './MenuCard';
+import { MenuCard } from '../../common/MenuCard';
 import { FACTORY_MENU, HA_MENU, REPORT_HUB, shownEntries, type MenuEntry } from './entries';
 
 export interface ReportMenuProps extends Partial<ScreenProps> {
@@ -29,7 +29,7 @@ function menu(name: string, glyph: GlyphName, title: string, entries: readonly M
   class Menu extends React.Component<ReportMenuProps> {
     static displayName = name;
     render(): React.ReactElement {
-      return <MenuCard glyph={glyph} title={title} rows={rowsOf(this.props, entries)} />;
+      return <MenuCard glyph={glyph} title={title} rows={rowsOf(this.props, entries)} testIDPrefix="report-menu" />;
     }
   }
   return Menu;

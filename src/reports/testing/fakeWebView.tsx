@@ -3,17 +3,19 @@
  * can report navigation moves through `lastWebView().onNavigation`.
  *   jest.mock('<path>/platform/webView', () => require('<path>/reports/testing/fakeWebView'));
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { WebPageViewProps } from '../../platform/webView';
 
-let last: WebPageViewProps | null = null;
+const seen: { last: WebPageViewProps | null } = { last: null };
 
 export function WebPageView(props: WebPageViewProps): React.ReactElement {
-  last = props;
+  useEffect(() => {
+    seen.last = props;
+  });
   return <Text testID="fake-web-view">{`web ${props.url}`}</Text>;
 }
 
 export function lastWebView(): WebPageViewProps | null {
-  return last;
+  return seen.last;
 }

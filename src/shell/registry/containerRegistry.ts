@@ -1,8 +1,7 @@
 /**
  * The containers of the app by name; the navigators take every route's component from here.
- * An entry that still reads `todo('…')` stands for a container not built yet: it shows its screen
- * from `screenRegistry` (or a placeholder), and its subsystem replaces that line with the
- * container. `same('…')` entries are further names of another container and follow it.
+ * `same('…')` entries are further names of another container and follow it. A container added
+ * before it is built can show a placeholder through `placeholderContainer` (./Placeholder).
  */
 import {
   DetailTransaksiContainer,
@@ -86,16 +85,8 @@ import {
   ETarvikActiveContainer,
 } from '../../claims';
 import { defineRegistry } from './defineRegistry';
-import { CONTAINER_SHOWS, type ContainerName } from './containerShows';
-import { placeholderContainer } from './Placeholder';
-import { screenRegistry } from './screenRegistry';
+import { type ContainerName } from './containerShows';
 
-// Every container is built now; kept for a route added before its container.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-const todo = (name: ContainerName) => (): AnyComponent => {
-  const shows = CONTAINER_SHOWS[name];
-  return placeholderContainer(name, typeof shows === 'string' ? shows : null, screenRegistry);
-};
 const same = (name: ContainerName) => (): AnyComponent => (containerRegistry as Record<string, AnyComponent>)[name];
 
 export const containerRegistry = defineRegistry<ContainerName>({

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Picker } from '@react-native-picker/picker';
 
 import { colorPrimary } from '../../common/AppConfig';
-import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
 import type { AppData } from '../../state';
 import { Glyph, NavigatorHolder, screenRegistry, type ScreenProps } from '../../shell';
+import { BusyPage, pageStyles } from '../BusyPage';
 import { FormRow, Sheet } from '../Sheet';
 import { isBlank, shown } from '../wholeNumber';
 import type { EstimasiItemProps } from './EstimasiItem';
@@ -133,13 +133,9 @@ export default class Estimasi extends React.Component<EstimasiProps, EstimasiSta
     const Item = screenRegistry.EstimasiItem as React.ComponentType<EstimasiItemProps>;
     const history = listOf<HarvestEstimate>(this.props.appData.EstimasiList);
     return (
-      <View style={styles.page}>
-        <RefreshableView onRefresh={this.refresh} style={styles.page} contentContainerStyle={styles.content} testID="estimasi-page">
-          {this.props.appData.isFetching ? (
-            <View style={styles.center}>
-              <ActivityIndicator size="large" color={colorPrimary} testID="estimasi-spinner" />
-            </View>
-          ) : (
+      <View style={pageStyles.page}>
+        <BusyPage onRefresh={this.refresh} busy={!!this.props.appData.isFetching} testID="estimasi-page" spinnerTestID="estimasi-spinner">
+          {() => (
             <>
               {this.renderCard('Siang', this.openModalSiang)}
               {this.renderCard('Sore', this.openModalSore)}
@@ -153,7 +149,7 @@ export default class Estimasi extends React.Component<EstimasiProps, EstimasiSta
               )}
             </>
           )}
-        </RefreshableView>
+        </BusyPage>
         {this.renderDialog()}
       </View>
     );
@@ -161,9 +157,6 @@ export default class Estimasi extends React.Component<EstimasiProps, EstimasiSta
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { paddingBottom: 16, flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,12 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Picker } from '@react-native-picker/picker';
 
 import { colorPrimary, formatThousand } from '../../common/AppConfig';
-import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
 import { DatePickerField, parseServerDate, toServerDate } from '../../platform/datePicker';
 import { openExternal } from '../../platform/linking';
 import type { AppData } from '../../state';
 import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
+import { BusyPage } from '../BusyPage';
 import { FormRow, Sheet } from '../Sheet';
 import { isBlank, shown } from '../wholeNumber';
 import type { EstimasiItemProps } from './EstimasiItem';
@@ -234,26 +234,19 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
   render(): React.ReactElement {
     const rows = this.rows();
     return (
-      <RefreshableView onRefresh={this.cari} style={styles.page} contentContainerStyle={styles.content} testID="estimasi-report-page">
-        {this.props.appData.isFetching ? (
-          <View style={styles.center}>
-            <ActivityIndicator size="large" color={colorPrimary} testID="estimasi-report-spinner" />
-          </View>
-        ) : (
+      <BusyPage onRefresh={this.cari} busy={!!this.props.appData.isFetching} testID="estimasi-report-page" spinnerTestID="estimasi-report-spinner">
+        {() => (
           <>
             {this.renderFilter()}
             {rows.length === 0 ? <Text style={styles.empty}>Tidak ada data</Text> : this.renderReport(rows)}
           </>
         )}
-      </RefreshableView>
+      </BusyPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { paddingBottom: 16, flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 6, margin: 10 },
   flex: { flex: 1 },
   picker: { height: 44, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 6, fontSize: 15 },

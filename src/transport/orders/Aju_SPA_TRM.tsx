@@ -1,15 +1,17 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../shell';
-import type { AppData } from '../../state';
-import { SpaRequestScreen, type EndCallback, type RequestFields, type GardenFields, type RequestVariant } from './SpaRequestScreen';
+import {
+  requestScreen,
+  type EndCallback,
+  type GardenFields,
+  type RequestFields,
+  type RequestScreenBase,
+  type RequestVariant,
+} from './SpaRequestScreen';
 import { TRM_KINDS, TRM_SENDERS } from './requestRules';
 
-export interface Aju_SPA_TRMProps extends ScreenProps {
-  appData: AppData;
-  modalActionClose(): unknown;
+export interface Aju_SPA_TRMProps extends RequestScreenBase {
   fetchNofakKebun_trm(nofak: string, onRunEnd?: EndCallback): unknown;
-  fetchCekSpaPengganti(no_spa_lama: string, onRunEnd?: EndCallback): unknown;
   fetchInsertSPATRM(...values: string[]): unknown;
   fetchAjuListSpaTrm(): unknown;
 }
@@ -39,18 +41,6 @@ export default class Aju_SPA_TRM extends React.Component<Aju_SPA_TRMProps> {
 
   render(): React.ReactElement {
     const p = this.props;
-    return (
-      <SpaRequestScreen
-        navigation={p.navigation}
-        route={p.route}
-        appData={p.appData}
-        variant={TRM_VARIANT}
-        modalActionClose={p.modalActionClose}
-        readList={p.fetchAjuListSpaTrm}
-        lookUp={p.fetchNofakKebun_trm}
-        checkOldOrder={p.fetchCekSpaPengganti}
-        send={this.send}
-      />
-    );
+    return requestScreen(p, TRM_VARIANT, { readList: p.fetchAjuListSpaTrm, lookUp: p.fetchNofakKebun_trm, send: this.send });
   }
 }

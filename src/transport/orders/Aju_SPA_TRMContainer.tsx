@@ -1,23 +1,14 @@
 import React from 'react';
 import { connect } from 'react-redux';
 
-import {
-  fetchAjuListSpaTrm,
-  fetchCekSpaPengganti,
-  fetchInsertSPATRM,
-  fetchNofakKebun_trm,
-  modalActionClose,
-  type RootState,
-} from '../../state';
+import { fetchAjuListSpaTrm, fetchInsertSPATRM, fetchNofakKebun_trm } from '../../state';
 import { screenRegistry } from '../../shell';
 import type { Aju_SPA_TRMProps } from './Aju_SPA_TRM';
-import { endAware } from './bindings';
+import { endAware, requestScreenDispatch, requestScreenState } from './bindings';
 
-const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = {
-  modalActionClose,
+  ...requestScreenDispatch,
   fetchNofakKebun_trm: endAware(fetchNofakKebun_trm),
-  fetchCekSpaPengganti: endAware(fetchCekSpaPengganti),
   fetchInsertSPATRM,
   fetchAjuListSpaTrm,
 };
@@ -27,4 +18,4 @@ function Aju_SPA_TRMContainer(props: Aju_SPA_TRMProps): React.ReactElement {
   return <Screen {...props} />;
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(Aju_SPA_TRMContainer);
+export default connect(requestScreenState, mapDispatchToProps)(Aju_SPA_TRMContainer);

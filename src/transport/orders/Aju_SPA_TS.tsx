@@ -1,18 +1,20 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../shell';
-import type { AppData } from '../../state';
-import { SpaRequestScreen, type EndCallback, type RequestFields, type GardenFields, type RequestVariant } from './SpaRequestScreen';
+import {
+  requestScreen,
+  type EndCallback,
+  type GardenFields,
+  type RequestFields,
+  type RequestScreenBase,
+  type RequestVariant,
+} from './SpaRequestScreen';
 import { TS_KINDS } from './requestRules';
 
-export interface Aju_SPA_TSProps extends ScreenProps {
-  appData: AppData;
-  modalActionClose(): unknown;
+export interface Aju_SPA_TSProps extends RequestScreenBase {
   fetchDataNamaMandor(): unknown;
   fetchNofakKebun(nofak: string, onRunEnd?: EndCallback): unknown;
   fetchInsertSPATS(...values: string[]): unknown;
   fetchAjuListSpaTs(): unknown;
-  fetchCekSpaPengganti(no_spa_lama: string, onRunEnd?: EndCallback): unknown;
 }
 
 export const TS_VARIANT: RequestVariant = {
@@ -39,19 +41,11 @@ export default class Aju_SPA_TS extends React.Component<Aju_SPA_TSProps> {
 
   render(): React.ReactElement {
     const p = this.props;
-    return (
-      <SpaRequestScreen
-        navigation={p.navigation}
-        route={p.route}
-        appData={p.appData}
-        variant={TS_VARIANT}
-        modalActionClose={p.modalActionClose}
-        readList={p.fetchAjuListSpaTs}
-        readForemen={p.fetchDataNamaMandor}
-        lookUp={p.fetchNofakKebun}
-        checkOldOrder={p.fetchCekSpaPengganti}
-        send={this.send}
-      />
-    );
+    return requestScreen(p, TS_VARIANT, {
+      readList: p.fetchAjuListSpaTs,
+      readForemen: p.fetchDataNamaMandor,
+      lookUp: p.fetchNofakKebun,
+      send: this.send,
+    });
   }
 }

@@ -1,27 +1,17 @@
 import React from 'react';
 import { connect } from 'react-redux';
 
-import {
-  fetchAjuListSpaTs,
-  fetchCekSpaPengganti,
-  fetchDataNamaMandor,
-  fetchInsertSPATS,
-  fetchNofakKebun,
-  modalActionClose,
-  type RootState,
-} from '../../state';
+import { fetchAjuListSpaTs, fetchDataNamaMandor, fetchInsertSPATS, fetchNofakKebun } from '../../state';
 import { screenRegistry } from '../../shell';
 import type { Aju_SPA_TSProps } from './Aju_SPA_TS';
-import { endAware } from './bindings';
+import { endAware, requestScreenDispatch, requestScreenState } from './bindings';
 
-const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = {
-  modalActionClose,
+  ...requestScreenDispatch,
   fetchDataNamaMandor,
   fetchNofakKebun: endAware(fetchNofakKebun),
   fetchInsertSPATS,
   fetchAjuListSpaTs,
-  fetchCekSpaPengganti: endAware(fetchCekSpaPengganti),
 };
 
 function Aju_SPA_TSContainer(props: Aju_SPA_TSProps): React.ReactElement {
@@ -29,4 +19,4 @@ function Aju_SPA_TSContainer(props: Aju_SPA_TSProps): React.ReactElement {
   return <Screen {...props} />;
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(Aju_SPA_TSContainer);
+export default connect(requestScreenState, mapDispatchToProps)(Aju_SPA_TSContainer);

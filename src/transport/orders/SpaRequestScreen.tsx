@@ -82,6 +82,16 @@ export interface SpaRequestProps extends ScreenProps {
   send(fields: RequestFields & GardenFields): unknown;
 }
 
+/** What the TS and the TRM screen both get from their containers. */
+export interface RequestScreenBase extends ScreenProps {
+  appData: AppData;
+  modalActionClose(): unknown;
+  fetchCekSpaPengganti(no_spa_lama: string, onRunEnd?: EndCallback): unknown;
+}
+
+/** The requests that differ between the TS and the TRM screen. */
+export type OwnRequests = Pick<SpaRequestProps, 'readList' | 'readForemen' | 'lookUp' | 'send'>;
+
 interface State extends RequestFields {
   data_jenis: string[];
   /** The lookup answer for one text: the garden it found, or none. */
@@ -413,3 +423,18 @@ const styles = StyleSheet.create({
   pickerBox: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4 },
   picker: { minHeight: 44 },
 });
+
+/** The shared screen as the TS or the TRM screen shows it. */
+export function requestScreen(p: RequestScreenBase, variant: RequestVariant, own: OwnRequests): React.ReactElement {
+  return (
+    <SpaRequestScreen
+      navigation={p.navigation}
+      route={p.route}
+      appData={p.appData}
+      variant={variant}
+      modalActionClose={p.modalActionClose}
+      checkOldOrder={p.fetchCekSpaPengganti}
+      {...own}
+    />
+  );
+}

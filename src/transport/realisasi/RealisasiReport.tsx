@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colorPrimary, formatThousand } from '../../common/AppConfig';
-import { RefreshableView } from '../../common/RefreshableView';
+import { formatThousand } from '../../common/AppConfig';
 import { DatePickerField, parseServerDate, toServerDate } from '../../platform/datePicker';
 import type { AppData } from '../../state';
 import { screenRegistry, type ScreenProps } from '../../shell';
+import { BusyPage } from '../BusyPage';
 import { REALISASI_TILES, openingRange } from './tiles';
 
 export interface RealisasiReportProps extends ScreenProps {
@@ -55,12 +55,14 @@ export default class RealisasiReport extends React.Component<RealisasiReportProp
     const Button = screenRegistry.Button as React.ComponentType<Record<string, unknown>>;
     const figures = this.props.appData.RealisasiReportDetailList;
     return (
-      <RefreshableView onRefresh={this.cari} style={styles.page} contentContainerStyle={styles.content} testID="realisasi-page">
-        {this.props.appData.isFetching ? (
-          <View style={styles.center}>
-            <ActivityIndicator size={100} color={colorPrimary} testID="realisasi-spinner" />
-          </View>
-        ) : (
+      <BusyPage
+        onRefresh={this.cari}
+        busy={!!this.props.appData.isFetching}
+        testID="realisasi-page"
+        spinnerTestID="realisasi-spinner"
+        spinnerSize={100}
+      >
+        {() => (
           <>
             <View style={styles.filter}>
               <DatePickerField
@@ -76,15 +78,12 @@ export default class RealisasiReport extends React.Component<RealisasiReportProp
             {figures && typeof figures === 'object' ? this.renderTiles(figures as Record<string, unknown>) : null}
           </>
         )}
-      </RefreshableView>
+      </BusyPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { paddingBottom: 16, flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   filter: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, margin: 10 },
   flex: { flex: 1 },
   tileRow: { flexDirection: 'row', gap: 6, marginHorizontal: 10, marginBottom: 6 },

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { colorPrimary } from '../../common/AppConfig';
-import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
 import type { AppData } from '../../state';
 import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
+import { BusyPage, pageStyles } from '../BusyPage';
 import { FormRow, Sheet } from '../Sheet';
 import { isBlank, shown } from '../wholeNumber';
 import type { SPAItemProps } from './SPAItem';
@@ -317,13 +317,9 @@ export default class SPA extends React.Component<SPAProps, SPAState> {
     const Item = screenRegistry.SPAItem as React.ComponentType<SPAItemProps>;
     const orders = listOf<SPARecord>(this.props.appData.SPAList);
     return (
-      <View style={styles.page}>
-        <RefreshableView onRefresh={this.refresh} style={styles.page} contentContainerStyle={styles.content} testID="spa-list">
-          {this.props.appData.isFetching ? (
-            <View style={styles.center}>
-              <ActivityIndicator size="large" color={colorPrimary} testID="spa-spinner" />
-            </View>
-          ) : (
+      <View style={pageStyles.page}>
+        <BusyPage onRefresh={this.refresh} busy={!!this.props.appData.isFetching} testID="spa-list" spinnerTestID="spa-spinner">
+          {() => (
             <>
               <View style={styles.card}>
                 <View style={styles.titleRow}>
@@ -371,7 +367,7 @@ export default class SPA extends React.Component<SPAProps, SPAState> {
               )}
             </>
           )}
-        </RefreshableView>
+        </BusyPage>
         {this.renderEntry()}
       </View>
     );
@@ -379,9 +375,6 @@ export default class SPA extends React.Component<SPAProps, SPAState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { paddingBottom: 16, flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   card: { backgroundColor: '#fff', margin: 10, padding: 12, borderRadius: 6, elevation: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#222' },

@@ -1,5 +1,7 @@
 /** A BBK screen in the real store and a stack, signed in as the stand-in's user of a role. */
 import { act } from '@testing-library/react-native';
+import { useStandIn } from '../../../../test-server/forJest';
+import { clearAlerts } from '../../../shell/home/testing/alertRecorder';
 import { renderInStack, userWithRole, recorded, type RenderedStack } from '../../../shell/home/testing/renderInStack';
 
 const USER_OF_ROLE: Record<string, string> = {
@@ -36,3 +38,16 @@ export function callsTo(server: { requests: unknown }, path: string | RegExp) {
 
 export const pause = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
+
+/**
+ * The stand-in of a claims test file (the BBK ones and the other claim screens'), set back to its seed before each test with the alerts
+ * forgotten, and the requests it recorded for a path under the API base.
+ */
+export function useClaimsStandIn() {
+  const standIn = useStandIn();
+  beforeEach(() => {
+    standIn().reset();
+    clearAlerts();
+  });
+  return { standIn, calls: (path: string | RegExp) => callsTo(standIn(), path) };
+}

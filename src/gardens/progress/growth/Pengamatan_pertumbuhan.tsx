@@ -1,5 +1,4 @@
 import React from 'react';
-import { View, StyleSheet } from 'react-native';
 
 import { Textbox } from '../../../common/Textbox';
 import { showAlert } from '../../../platform/alert';
@@ -8,8 +7,8 @@ import type { AppData } from '../../../state';
 import type { KebunPickerItem } from '../picker/KebunPicker';
 import { ModalPengamatanPertumbuhanContainer } from '../picker/KebunPickerContainers';
 import type { RunOutcome } from '../shared/awaitable';
-import { Dropdown, FormButton, FormDialog, FormTitle, GardenBox, Label, formStyles } from '../shared/FormParts';
-import { ListBody, rowsOf, text } from '../shared/ListBody';
+import { Dropdown, FormButton, GardenHead, Label, formStyles, pickedGarden } from '../shared/FormParts';
+import { GardensPage } from '../shared/GardensPage';
 import type { ProgressGardenRow } from '../types';
 import Pengamatan_pertumbuhanItem from './Pengamatan_pertumbuhanItem';
 
@@ -62,7 +61,7 @@ export default class Pengamatan_pertumbuhan extends React.Component<Pengamatan_p
   cari = (): void => this.setState({ isOpen: true });
 
   private picked = (item: KebunPickerItem): void => {
-    this.setState({ isOpen: false, nokontrak: text(item.contract), nmpetani: text(item.nmpetani), nmkebun: text(item.name), luasbaku: text(item.luasbaku) });
+    this.setState({ isOpen: false, ...pickedGarden(item) });
   };
 
   private closePicker = (): void => this.setState({ isOpen: false });
@@ -87,45 +86,43 @@ export default class Pengamatan_pertumbuhan extends React.Component<Pengamatan_p
     const { appData } = this.props;
     const s = this.state;
     return (
-      <View style={styles.page}>
-        <ListBody
-          testID="growth-list"
-          busy={!!appData.isFetching}
-          rows={rowsOf<ProgressGardenRow>(appData.DataKemajuanKebunList)}
-          onRefresh={this.refresh}
-          renderRow={(row, i) => (
-            <Pengamatan_pertumbuhanItem
-              key={i}
-              nofak={row?.nofak}
-              nmkebun={row?.nmkebun}
-              luasbaku={row?.luasbaku}
-              nmpetani={row?.nmpetani}
-              nokontrak={row?.nokontrak}
-              jum_batang={row?.jumlah_batang}
-              tinggi_batang={row?.tinggi_batang}
-              onDetail={() => this.detail(row ?? {})}
-            />
-          )}
-        />
-        <FormDialog testID="growth-dialog" visible={!!appData.modalActionVisible} onRequestClose={this.closeModal}>
-          <FormTitle>Pengamatan Pertumbuhan</FormTitle>
-          <Label>Kebun</Label>
-          <GardenBox
-            onPress={this.cari}
-            lines={['No. Kontrak: ' + s.nokontrak, 'Nama Petani : ' + s.nmpetani, 'Nama Kebun : ' + s.nmkebun, 'Luas Kebun : ' + s.luasbaku]}
+      <GardensPage
+        appData={appData}
+        listTestID="growth-list"
+        onRefresh={this.refresh}
+        dialogTestID="growth-dialog"
+        onCloseDialog={this.closeModal}
+        renderRow={(row, i) => (
+          <Pengamatan_pertumbuhanItem
+            key={i}
+            nofak={row?.nofak}
+            nmkebun={row?.nmkebun}
+            luasbaku={row?.luasbaku}
+            nmpetani={row?.nmpetani}
+            nokontrak={row?.nokontrak}
+            jum_batang={row?.jumlah_batang}
+            tinggi_batang={row?.tinggi_batang}
+            onDetail={() => this.detail(row ?? {})}
           />
-          <ModalPengamatanPertumbuhanContainer isOpen={s.isOpen} onPressItem={this.picked} onPressClose={this.closePicker} onRequestClose={this.closePicker} />
-          <Label>Jumlah Batang (*Meter):</Label>
-          <Textbox style={formStyles.input} placeholder="Jumlah Batang" keyboardType="numeric" value={s.jumlah_batang} onChangeText={(jumlah_batang) => this.setState({ jumlah_batang })} />
-          <Label>Tinggi Batang (*Meter):</Label>
-          <Textbox style={formStyles.input} placeholder="Tinggi Batang" keyboardType="numeric" value={s.tinggi_batang} onChangeText={(tinggi_batang) => this.setState({ tinggi_batang })} />
-          <Label>Umur :</Label>
-          <Dropdown testID="age-picker" selected={s.bulan} choices={AGE_CHOICES} onChange={(bulan) => this.setState({ bulan })} />
-          <FormButton text="Apply" onPress={this.kirim} />
-        </FormDialog>
-      </View>
+        )}
+      >
+        <GardenHead
+          title="Pengamatan Pertumbuhan"
+          onPress={this.cari}
+          lines={['No. Kontrak: ' + s.nokontrak, 'Nama Petani : ' + s.nmpetani, 'Nama Kebun : ' + s.nmkebun, 'Luas Kebun : ' + s.luasbaku]}
+          picker={ModalPengamatanPertumbuhanContainer}
+          isOpen={s.isOpen}
+          onPick={this.picked}
+          onClosePicker={this.closePicker}
+        />
+        <Label>Jumlah Batang (*Meter):</Label>
+        <Textbox style={formStyles.input} placeholder="Jumlah Batang" keyboardType="numeric" value={s.jumlah_batang} onChangeText={(jumlah_batang) => this.setState({ jumlah_batang })} />
+        <Label>Tinggi Batang (*Meter):</Label>
+        <Textbox style={formStyles.input} placeholder="Tinggi Batang" keyboardType="numeric" value={s.tinggi_batang} onChangeText={(tinggi_batang) => this.setState({ tinggi_batang })} />
+        <Label>Umur :</Label>
+        <Dropdown testID="age-picker" selected={s.bulan} choices={AGE_CHOICES} onChange={(bulan) => this.setState({ bulan })} />
+        <FormButton text="Apply" onPress={this.kirim} />
+      </GardensPage>
     );
   }
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -3,24 +3,14 @@ import { Modal } from 'react-native';
 
 import { modalActionOpen } from '../../../state';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
-import { alertTexts, answer, clearAlerts } from '../../../shell/home/testing/alertRecorder';
-import { apiPaths, pickValue, pressBackOn, settle, shownChoice, untilRequest } from '../testing/harness';
+import { alertTexts, answer } from '../../../shell/home/testing/alertRecorder';
+import { apiPaths, pickValue, pressBackOn, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
 import { Pengamatan_pertumbuhanContainer, Pengamatan_pertumbuhan_detailContainer } from './containers';
-
-import { useStandIn } from '../../../../test-server/forJest';
 
 jest.mock('../../../shell', () => ({ Glyph: jest.requireActual('../../../shell/navigation/glyphs').Glyph }));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../shell/home/testing/alertRecorder'));
 
-const standIn = useStandIn();
-
-beforeEach(() => {
-  // Each case starts from the fixture data, whatever the one before wrote.
-  standIn().reset();
-  standIn().clearRequests();
-  standIn().clearScripts();
-  clearAlerts();
-});
+const standIn = useFreshStandIn();
 
 const LIST = 'GET kemajuan_kebun_kebunlist';
 

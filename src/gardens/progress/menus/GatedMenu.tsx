@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import type { GlyphName, ScreenProps } from '../../../shell';
 import type { AppData } from '../../../state';
-import { MenuCard } from '../shared/MenuCard';
+import { MenuCard } from '../../../common/MenuCard';
 import { NO_ACCESS, isRefused, type GatedEntry } from './gates';
 
 export interface GatedMenuProps extends Partial<ScreenProps> {
@@ -30,14 +29,11 @@ export function GatedMenu({ props, glyph, title, entries }: {
   entries: readonly GatedEntry[];
 }): React.ReactElement {
   return (
-    <ScrollView style={styles.page}>
-      <MenuCard
-        glyph={glyph}
-        title={title}
-        entries={entries.map((e) => ({ label: e.label, glyph: e.glyph, onPress: () => gatedPress(props, e) }))}
-      />
-    </ScrollView>
+    <MenuCard
+      glyph={glyph}
+      title={title}
+      rows={entries.map((e) => ({ label: e.label, glyph: e.glyph, onPress: () => gatedPress(props, e) }))}
+    />
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f2f2f2' } });

@@ -3,6 +3,9 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Picker } from '@react-native-picker/picker';
 
 import { colorPrimary } from '../../../common/AppConfig';
+import type { KebunPickerItem } from '../picker/KebunPicker';
+import type { KebunPickerHostProps } from '../picker/KebunPickerContainers';
+import { text as asText } from './ListBody';
 
 /** The full-screen sliding dialog of the add and edit forms; only the back button closes it. */
 export function FormDialog({ visible, onRequestClose, children, testID }: {
@@ -37,6 +40,31 @@ export function GardenBox({ lines, onPress }: { lines: readonly string[]; onPres
       ))}
     </TouchableOpacity>
   );
+}
+
+/** A form's heading, then the box of the chosen garden and the picker that box opens. */
+export function GardenHead({ title, lines, onPress, picker: GardenPicker, isOpen, onPick, onClosePicker }: {
+  title: string;
+  lines: readonly string[];
+  onPress: () => void;
+  picker: React.ComponentType<KebunPickerHostProps>;
+  isOpen: boolean;
+  onPick: (item: KebunPickerItem) => void;
+  onClosePicker: () => void;
+}): React.ReactElement {
+  return (
+    <>
+      <FormTitle>{title}</FormTitle>
+      <Label>Kebun</Label>
+      <GardenBox lines={lines} onPress={onPress} />
+      <GardenPicker isOpen={isOpen} onPressItem={onPick} onPressClose={onClosePicker} onRequestClose={onClosePicker} />
+    </>
+  );
+}
+
+/** What the growth and work forms keep of the picked garden, each as text. */
+export function pickedGarden(item: KebunPickerItem): { nokontrak: string; nmpetani: string; nmkebun: string; luasbaku: string } {
+  return { nokontrak: asText(item.contract), nmpetani: asText(item.nmpetani), nmkebun: asText(item.name), luasbaku: asText(item.luasbaku) };
 }
 
 export interface Choice {

@@ -4,6 +4,24 @@ import { act, fireEvent, type RenderAPI } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../state';
 import type { RecordedRequest } from '../../../shell/home/testing/renderInStack';
+import { clearAlerts } from '../../../shell/home/testing/alertRecorder';
+
+import { useStandIn } from '../../../../test-server/forJest';
+
+/**
+ * The stand-in for this test file, with each case starting from the fixture data
+ * (whatever the one before wrote), no recorded requests or scripts, and no alerts.
+ */
+export function useFreshStandIn(): ReturnType<typeof useStandIn> {
+  const standIn = useStandIn();
+  beforeEach(() => {
+    standIn().reset();
+    standIn().clearRequests();
+    standIn().clearScripts();
+    clearAlerts();
+  });
+  return standIn;
+}
 
 /** Lets the store's runs and the stand-in's answers settle. */
 export async function settle(ms = 60): Promise<void> {

@@ -5,8 +5,8 @@ import { Button } from '../../../common/Button';
 import { Textbox } from '../../../common/Textbox';
 import type { KebunPickerItem } from '../picker/KebunPicker';
 import { ModalKebunKunjunganContainer } from '../picker/KebunPickerContainers';
-import { FormButton, FormTitle, GardenBox, Label, formStyles } from '../shared/FormParts';
-import type { SlotName, Slots } from './photos';
+import { FormButton, GardenHead, Label, formStyles } from '../shared/FormParts';
+import { choosePhoto, type SlotName, type Slots } from './photos';
 import { PhotoSlots } from './PhotoSlots';
 
 export interface ArticleFieldsProps {
@@ -31,10 +31,15 @@ export interface ArticleFieldsProps {
 export function ArticleFields(p: ArticleFieldsProps): React.ReactElement {
   return (
     <>
-      <FormTitle>{p.heading}</FormTitle>
-      <Label>Kebun</Label>
-      <GardenBox lines={p.gardenLines} onPress={p.onPressGarden} />
-      <ModalKebunKunjunganContainer isOpen={p.isOpen} onPressItem={p.onPickGarden} onPressClose={p.onClosePicker} onRequestClose={p.onClosePicker} />
+      <GardenHead
+        title={p.heading}
+        lines={p.gardenLines}
+        onPress={p.onPressGarden}
+        picker={ModalKebunKunjunganContainer}
+        isOpen={p.isOpen}
+        onPick={p.onPickGarden}
+        onClosePicker={p.onClosePicker}
+      />
       <Label>Judul</Label>
       <Textbox style={[formStyles.input, { minHeight: 56 }]} multiline placeholder="Judul" value={p.judul} onChangeText={p.onChangeJudul} />
       <Label>Konten</Label>
@@ -43,6 +48,26 @@ export function ArticleFields(p: ArticleFieldsProps): React.ReactElement {
       {p.applyAsButton ? <Button style={styles.apply} text="Apply" onPress={p.onApply} /> : <FormButton text="Apply" onPress={p.onApply} />}
     </>
   );
+}
+
+/** What of a screen's state the article form writes: the title, the text and the photo slots. */
+export type ArticleInputs = { judul: string; isi_kunjungan: string } & Slots;
+
+type InputProps = Pick<ArticleFieldsProps, 'judul' | 'isi_kunjungan' | 'onChangeJudul' | 'onChangeIsi' | 'slots' | 'onChoosePhoto'>;
+
+/** The form's title, text and photo boxes bound to the state of the screen that shows it. */
+export function articleInputProps<S extends ArticleInputs>(screen: React.Component<unknown, S>): InputProps {
+  const owner = screen as React.Component<unknown, ArticleInputs>;
+  return {
+    judul: owner.state.judul,
+    isi_kunjungan: owner.state.isi_kunjungan,
+    onChangeJudul: (judul) => owner.setState({ judul }),
+    onChangeIsi: (isi_kunjungan) => owner.setState({ isi_kunjungan }),
+    slots: owner.state,
+    onChoosePhoto: (slot) => {
+      void choosePhoto((value) => owner.setState({ [slot]: value } as Pick<ArticleInputs, SlotName>));
+    },
+  };
 }
 
 /** Garden, title, text and the first photo slot are required; any state of slot 1 counts. */

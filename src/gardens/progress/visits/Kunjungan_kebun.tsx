@@ -10,9 +10,9 @@ import type { RunOutcome } from '../shared/awaitable';
 import { FormDialog } from '../shared/FormParts';
 import { ListBody, rowsOf, text } from '../shared/ListBody';
 import type { FieldVisitArticle } from '../types';
-import { ArticleFields, isComplete } from './ArticleFields';
+import { ArticleFields, articleInputProps, isComplete } from './ArticleFields';
 import Kunjungan_kebunItem from './Kunjungan_kebunItem';
-import { SLOTS, articlePhotoUrl, choosePhoto, emptySlots, type PhotoSlot, type SlotName, type Slots } from './photos';
+import { SLOTS, articlePhotoUrl, emptySlots, type PhotoSlot, type SlotName, type Slots } from './photos';
 
 type AddArgs = [string, string, string, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot];
 
@@ -105,10 +105,6 @@ export default class Kunjungan_kebun extends React.Component<Kunjungan_kebunProp
 
   private closePicker = (): void => this.setState({ isOpen: false });
 
-  private choose = (slot: SlotName): void => {
-    void choosePhoto((value) => this.setState({ [slot]: value } as Pick<State, SlotName>));
-  };
-
   kirim = (): void => {
     const s = this.state;
     if (!isComplete(s)) {
@@ -161,12 +157,7 @@ export default class Kunjungan_kebun extends React.Component<Kunjungan_kebunProp
             onPressGarden={this.cari}
             onPickGarden={this.picked}
             onClosePicker={this.closePicker}
-            judul={s.judul}
-            isi_kunjungan={s.isi_kunjungan}
-            onChangeJudul={(judul) => this.setState({ judul })}
-            onChangeIsi={(isi_kunjungan) => this.setState({ isi_kunjungan })}
-            slots={s}
-            onChoosePhoto={this.choose}
+            {...articleInputProps(this)}
             onApply={this.kirim}
           />
         </FormDialog>

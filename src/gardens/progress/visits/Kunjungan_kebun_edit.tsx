@@ -7,8 +7,8 @@ import type { AppData } from '../../../state';
 import type { KebunPickerItem } from '../picker/KebunPicker';
 import type { RunOutcome } from '../shared/awaitable';
 import { text } from '../shared/ListBody';
-import { ArticleFields, isComplete } from './ArticleFields';
-import { SLOTS, articlePhotoUrl, choosePhoto, type PhotoSlot, type SlotName, type Slots } from './photos';
+import { ArticleFields, articleInputProps, isComplete } from './ArticleFields';
+import { SLOTS, articlePhotoUrl, type PhotoSlot, type Slots } from './photos';
 
 type EditArgs = [string, string, string, string, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot];
 
@@ -64,10 +64,6 @@ export default class Kunjungan_kebun_edit extends React.Component<Kunjungan_kebu
 
   private closePicker = (): void => this.setState({ isOpen: false });
 
-  private choose = (slot: SlotName): void => {
-    void choosePhoto((value) => this.setState({ [slot]: value } as Pick<State, SlotName>));
-  };
-
   kirim = (): void => {
     const s = this.state;
     if (!isComplete(s)) {
@@ -100,12 +96,7 @@ export default class Kunjungan_kebun_edit extends React.Component<Kunjungan_kebu
           onPressGarden={this.cari}
           onPickGarden={this.picked}
           onClosePicker={this.closePicker}
-          judul={s.judul}
-          isi_kunjungan={s.isi_kunjungan}
-          onChangeJudul={(judul) => this.setState({ judul })}
-          onChangeIsi={(isi_kunjungan) => this.setState({ isi_kunjungan })}
-          slots={s}
-          onChoosePhoto={this.choose}
+          {...articleInputProps(this)}
           onApply={this.kirim}
           applyAsButton
         />

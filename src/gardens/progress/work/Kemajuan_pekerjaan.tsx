@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Textbox } from '../../../common/Textbox';
 import { showAlert } from '../../../platform/alert';
@@ -8,8 +7,9 @@ import type { AppData } from '../../../state';
 import type { KebunPickerItem } from '../picker/KebunPicker';
 import { ModalKemajuanPekerjaanContainer } from '../picker/KebunPickerContainers';
 import type { RunOutcome } from '../shared/awaitable';
-import { Dropdown, FormButton, FormDialog, FormTitle, GardenBox, Label, formStyles } from '../shared/FormParts';
-import { ListBody, rowsOf, text } from '../shared/ListBody';
+import { Dropdown, FormButton, GardenHead, Label, formStyles, pickedGarden } from '../shared/FormParts';
+import { GardensPage } from '../shared/GardensPage';
+import { text } from '../shared/ListBody';
 import type { ProgressGardenRow } from '../types';
 import Kemajuan_pekerjaanItem from './Kemajuan_pekerjaanItem';
 
@@ -84,7 +84,7 @@ export default class Kemajuan_pekerjaan extends React.Component<Kemajuan_pekerja
   cari = (): void => this.setState({ isOpen: true });
 
   private picked = (item: KebunPickerItem): void => {
-    this.setState({ isOpen: false, nokontrak: text(item.contract), nmpetani: text(item.nmpetani), nmkebun: text(item.name), luasbaku: text(item.luasbaku) });
+    this.setState({ isOpen: false, ...pickedGarden(item) });
   };
 
   private closePicker = (): void => this.setState({ isOpen: false });
@@ -128,46 +128,44 @@ export default class Kemajuan_pekerjaan extends React.Component<Kemajuan_pekerja
     const { appData } = this.props;
     const s = this.state;
     return (
-      <View style={styles.page}>
-        <ListBody
-          testID="work-list"
-          busy={!!appData.isFetching}
-          rows={rowsOf<ProgressGardenRow>(appData.DataKemajuanKebunList)}
-          onRefresh={this.refresh}
-          renderRow={(row, i) => (
-            <Kemajuan_pekerjaanItem
-              key={i}
-              nofak={row?.nofak}
-              nmkebun={row?.nmkebun}
-              nmpetani={row?.nmpetani}
-              luasbaku={row?.luasbaku}
-              nokontrak={row?.nokontrak}
-              onDetail={() => this.detail(row ?? {})}
-            />
-          )}
-        />
-        <FormDialog testID="work-dialog" visible={!!appData.modalActionVisible} onRequestClose={this.closeModal}>
-          <FormTitle>Kemajuan Pekerjaan</FormTitle>
-          <Label>Kebun</Label>
-          <GardenBox
-            onPress={this.cari}
-            lines={['No. Kontrak: ' + s.nokontrak, 'Nama Petani : ' + s.nmpetani, 'Nama Kebun : ' + s.nmkebun + ' - Luas ' + s.luasbaku]}
+      <GardensPage
+        appData={appData}
+        listTestID="work-list"
+        onRefresh={this.refresh}
+        dialogTestID="work-dialog"
+        onCloseDialog={this.closeModal}
+        renderRow={(row, i) => (
+          <Kemajuan_pekerjaanItem
+            key={i}
+            nofak={row?.nofak}
+            nmkebun={row?.nmkebun}
+            nmpetani={row?.nmpetani}
+            luasbaku={row?.luasbaku}
+            nokontrak={row?.nokontrak}
+            onDetail={() => this.detail(row ?? {})}
           />
-          <ModalKemajuanPekerjaanContainer isOpen={s.isOpen} onPressItem={this.picked} onPressClose={this.closePicker} onRequestClose={this.closePicker} />
-          <Label>Type Pengajuan:</Label>
-          <Dropdown testID="type-picker" selected={s.type_pengajuan} choices={TYPE_CHOICES} onChange={(type_pengajuan) => this.setState({ type_pengajuan })} />
-          {s.type_pengajuan === 'PC' ? this.areaBox('Luas Tanam :', 'Luas Tanam', 'luas_tanaman') : null}
-          {s.type_pengajuan === 'RC' ? this.areaBox('Luas Kepras :', 'Luas Kepras', 'luas_kepras') : null}
-          {s.type_pengajuan !== '' ? (
-            <>
-              {COMMON_AREAS.map(([label, placeholder, field]) => this.areaBox(label, placeholder, field))}
-              <FormButton text="Apply" onPress={this.kirim} />
-            </>
-          ) : null}
-        </FormDialog>
-      </View>
+        )}
+      >
+        <GardenHead
+          title="Kemajuan Pekerjaan"
+          onPress={this.cari}
+          lines={['No. Kontrak: ' + s.nokontrak, 'Nama Petani : ' + s.nmpetani, 'Nama Kebun : ' + s.nmkebun + ' - Luas ' + s.luasbaku]}
+          picker={ModalKemajuanPekerjaanContainer}
+          isOpen={s.isOpen}
+          onPick={this.picked}
+          onClosePicker={this.closePicker}
+        />
+        <Label>Type Pengajuan:</Label>
+        <Dropdown testID="type-picker" selected={s.type_pengajuan} choices={TYPE_CHOICES} onChange={(type_pengajuan) => this.setState({ type_pengajuan })} />
+        {s.type_pengajuan === 'PC' ? this.areaBox('Luas Tanam :', 'Luas Tanam', 'luas_tanaman') : null}
+        {s.type_pengajuan === 'RC' ? this.areaBox('Luas Kepras :', 'Luas Kepras', 'luas_kepras') : null}
+        {s.type_pengajuan !== '' ? (
+          <>
+            {COMMON_AREAS.map(([label, placeholder, field]) => this.areaBox(label, placeholder, field))}
+            <FormButton text="Apply" onPress={this.kirim} />
+          </>
+        ) : null}
+      </GardensPage>
     );
   }
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

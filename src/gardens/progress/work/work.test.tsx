@@ -2,24 +2,14 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { modalActionOpen } from '../../../state';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
-import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecorder';
-import { apiPaths, pickValue, settle, shownChoice, untilRequest } from '../testing/harness';
+import { alertTexts } from '../../../shell/home/testing/alertRecorder';
+import { apiPaths, pickValue, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
 import { Kemajuan_pekerjaanContainer, Kemajuan_pekerjaan_detailContainer, Kunjungan_kebun_detailContainer } from './containers';
-
-import { useStandIn } from '../../../../test-server/forJest';
 
 jest.mock('../../../shell', () => ({ Glyph: jest.requireActual('../../../shell/navigation/glyphs').Glyph }));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../shell/home/testing/alertRecorder'));
 
-const standIn = useStandIn();
-
-beforeEach(() => {
-  // Each case starts from the fixture data, whatever the one before wrote.
-  standIn().reset();
-  standIn().clearRequests();
-  standIn().clearScripts();
-  clearAlerts();
-});
+const standIn = useFreshStandIn();
 
 async function openList() {
   const s = renderInStack({

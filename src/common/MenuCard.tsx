@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colorPrimary } from '../../common/AppConfig';
-import { Glyph, type GlyphName } from '../../shell';
+import { colorPrimary } from './AppConfig';
+import { Glyph, type GlyphName } from '../shell/navigation/glyphs';
 
 export interface MenuRow {
   label: string;
@@ -11,7 +11,18 @@ export interface MenuRow {
 }
 
 /** The menu card: a badge and bold title, then one row per entry; the rows scroll inside the card. */
-export function MenuCard({ glyph, title, rows }: { glyph: GlyphName; title: string; rows: readonly MenuRow[] }): React.ReactElement {
+export function MenuCard({
+  glyph,
+  title,
+  rows,
+  testIDPrefix = 'menu',
+}: {
+  glyph: GlyphName;
+  title: string;
+  rows: readonly MenuRow[];
+  /** Names the rows for tests: `<prefix>-rows`, `<prefix>-row`, `<prefix>-label`. */
+  testIDPrefix?: string;
+}): React.ReactElement {
   return (
     <View style={styles.page}>
       <View style={styles.card}>
@@ -21,11 +32,11 @@ export function MenuCard({ glyph, title, rows }: { glyph: GlyphName; title: stri
           </View>
           <Text style={styles.title}>{title}</Text>
         </View>
-        <ScrollView testID="report-menu-rows">
+        <ScrollView testID={`${testIDPrefix}-rows`}>
           {rows.map((row) => (
-            <TouchableOpacity key={row.label} style={styles.row} onPress={row.onPress} accessibilityRole="button" testID="report-menu-row">
+            <TouchableOpacity key={row.label} style={styles.row} onPress={row.onPress} accessibilityRole="button" testID={`${testIDPrefix}-row`}>
               <Glyph name={row.glyph} size={20} color={colorPrimary} style={styles.left} />
-              <Text style={styles.label} testID="report-menu-label">
+              <Text style={styles.label} testID={`${testIDPrefix}-label`}>
                 {row.label}
               </Text>
               <Glyph name="angle-right" size={20} color="#999" />
