@@ -9,8 +9,8 @@ import {
   modalEntryOpen,
   type AppAction,
   type RootState,
+  withRunEnd,
 } from '../../state';
-import { dispatchThen } from '../runEnd';
 import type { BbkActiveProps } from './BbkActive';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -18,7 +18,7 @@ const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchBbkActive: () => dispatch(fetchBbkActive()),
   fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
-  fetchBbkSimpan: (nokontrak: string, onSaved?: () => void) => dispatchThen(dispatch, fetchBbkSimpan(nokontrak), onSaved),
+  fetchBbkSimpan: (nokontrak: string, onSaved?: () => void) => dispatch(withRunEnd(fetchBbkSimpan(nokontrak), onSaved)),
   modalActionClose: () => dispatch(modalActionClose()),
   modalEntryOpen: () => dispatch(modalEntryOpen()),
 });

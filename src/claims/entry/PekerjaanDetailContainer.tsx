@@ -16,15 +16,15 @@ import {
   type AppAction,
   type RootState,
   type RunOutcome,
+  withRunEnd,
 } from '../../state';
-import { dispatchThen } from '../runEnd';
 import type { PekerjaanDetailProps } from './PekerjaanDetail';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome) => void) =>
-    dispatchThen(dispatch, fetchPekerjaanDetail(kontrakID), onRunEnd),
+    dispatch(withRunEnd(fetchPekerjaanDetail(kontrakID), onRunEnd)),
   modalCameraOpen: () => dispatch(modalCameraOpen()),
   modalCameraClose: () => dispatch(modalCameraClose()),
   modalEntryClose: () => dispatch(modalEntryClose()),

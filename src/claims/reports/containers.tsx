@@ -8,8 +8,8 @@ import {
   type AppAction,
   type RootState,
   type RunOutcome,
+  withRunEnd,
 } from '../../state';
-import { dispatchThen } from '../runEnd';
 import type { BudgetListProps } from './BudgetReportList';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -17,7 +17,7 @@ const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 function listContainer(screen: 'HistoryPekerjaan_Report_TS' | 'HistoryPekerjaan_Report_NON_TS', creator: (tahun: string, cari: string) => AppAction) {
   const mapDispatch = (dispatch: (action: AppAction) => unknown) => ({
     fetchList: (tahun: string, cari: string, onRunEnd?: (outcome: RunOutcome) => void) =>
-      dispatchThen(dispatch, creator(tahun, cari), onRunEnd),
+      dispatch(withRunEnd(creator(tahun, cari), onRunEnd)),
     modalActionClose: () => dispatch(modalActionClose()),
   });
   function Container(props: BudgetListProps): React.ReactElement {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { uploadsAddress } from '../../common/uploadsAddress';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BASE_URL } from '../../common/AppConfig';
@@ -25,16 +26,9 @@ interface State {
   longitude?: number | null;
 }
 
-/**
- * The avatar under the server's "uploads/": each segment of the name is percent-encoded and
- * "." / ".." segments are dropped, so the name stays a file name.
- */
+/** The avatar under the server's "uploads/". */
 export function avatarAddress(avatar: unknown): string {
-  const segments = shown(avatar)
-    .split('/')
-    .filter((s) => s !== '' && s !== '.' && s !== '..')
-    .map((s) => encodeURIComponent(s));
-  return `${BASE_URL}uploads/${segments.join('/')}`;
+  return uploadsAddress(BASE_URL, avatar);
 }
 
 /** The latest record shown, or the texts held when the list is empty. */

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { screenRegistry } from '../../shell';
 import {
+  awaitableCreators,
   fetchLiveTracking,
   fetchLiveTrackingEnd,
   fetchLiveTrackingInsert,
@@ -10,11 +11,10 @@ import {
   fetchTrackingTujuanList,
   type RootState,
 } from '../../state';
-import { awaitable } from './awaitable';
 import type { LiveTrackingProps } from './LiveTracking';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
-const mapDispatchToProps = awaitable({
+const mapDispatchToProps = awaitableCreators({
   fetchLiveTracking,
   fetchLiveTrackingInsert,
   fetchLiveTrackingEnd,

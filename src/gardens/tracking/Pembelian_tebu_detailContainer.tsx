@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { screenRegistry } from '../../shell';
 import {
+  awaitableCreators,
   fetchKemajuanKebunlist,
   fetchPembelianTebu,
   fetchPembelianTebuEdit,
@@ -10,11 +11,10 @@ import {
   modalActionOpen,
   type RootState,
 } from '../../state';
-import { awaitable } from './awaitable';
 import type { Pembelian_tebu_detailProps } from './Pembelian_tebu_detail';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
-const mapDispatchToProps = awaitable({
+const mapDispatchToProps = awaitableCreators({
   fetchPembelianTebu,
   fetchPembelianTebuEdit,
   fetchPembelianTebuHapus,

@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import type { AppData } from '../../state';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { screenRegistry } from '../registry/screenRegistry';
-import { ListBody, rowsOf } from './ListBody';
+import { ListBody, rowsOf } from '../../common/ListBody';
 import type { PLPGItemProps } from './PLPGItem';
 
 export interface ListPLPGProps extends Partial<ScreenProps> {

@@ -6,7 +6,7 @@ import type { AppData } from '../../state';
 import { ACCESS_DENIED, mayOpenRoute } from '../home/menuGates';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { screenRegistry } from '../registry/screenRegistry';
-import { ListBody, rowsOf } from './ListBody';
+import { ListBody, rowsOf } from '../../common/ListBody';
 import type { Reset_userItemProps } from './Reset_userItem';
 
 export interface Reset_userProps extends ScreenProps {

@@ -10,7 +10,7 @@ import type { AppData, UserLogin } from '../../state';
 import { UPDATE_ALERT, versionGate } from '../login/versionGate';
 import { Glyph } from '../navigation/glyphs';
 import type { ScreenProps } from '../navigation/navigationHandle';
-import { uploadsAddress } from './addresses';
+import { uploadsAddress } from '../../common/uploadsAddress';
 import { isoDay, longDateId } from './dates';
 import { FIRST_CHART, HIGHLIGHTED_SLICE, SECOND_CHART, chartSlices, intakeTotal } from './intakeCharts';
 import { ACCESS_DENIED, MENU_GRID, isShown, mayOpen, showsSecondChart, type MenuEntry } from './menuGates';

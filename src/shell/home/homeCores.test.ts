@@ -1,4 +1,4 @@
-import { uploadsAddress } from './addresses';
+import { uploadsAddress } from '../../common/uploadsAddress';
 import { isoDay, longDateId } from './dates';
 import { FIRST_CHART, chartSlices, intakeTotal, wholePart } from './intakeCharts';
 

@@ -7,7 +7,7 @@ import type { ButtonProps } from '../../common/Button';
 import type { TextboxProps } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import type { AppData, UserLogin } from '../../state';
-import { uploadsAddress } from '../home/addresses';
+import { uploadsAddress } from '../../common/uploadsAddress';
 import { Glyph, type GlyphName } from '../navigation/glyphs';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { screenRegistry } from '../registry/screenRegistry';

@@ -8,11 +8,12 @@ import { boundTypes } from './registry';
 
 export type { RunOutcome };
 
-/** The action, carrying a callback that its run calls once, when it ends. */
+/** The action, carrying a callback that its run calls once, when it ends (none: the action as it is). */
 export function withRunEnd<A extends { type: string }>(
   action: A,
-  onRunEnd: (outcome: RunOutcome) => void,
+  onRunEnd?: (outcome: RunOutcome) => void,
 ): A & Pick<RequestAction, 'meta'> {
+  if (!onRunEnd) return action;
   const earlier = (action as Pick<RequestAction, 'meta'>).meta;
   return { ...action, meta: { ...earlier, onRunEnd } };
 }
@@ -33,4 +34,27 @@ export function dispatchAndAwait(
   return new Promise<RunOutcome>((resolve) => {
     dispatch(withRunEnd(action, resolve) as RequestAction);
   });
+}
+
+/** A creator bound so that each call dispatches its request and resolves when that run has ended. */
+export function awaitable<A extends unknown[]>(
+  dispatch: (action: RequestAction) => unknown,
+  creator: (...args: A) => { type: string },
+): (...args: A) => Promise<RunOutcome> {
+  return (...args: A) => dispatchAndAwait(dispatch, creator(...args));
+}
+
+type Creator = (...args: never[]) => { type: string };
+export type AwaitableCreators<C extends Record<string, Creator>> = {
+  [K in keyof C]: (...args: Parameters<C[K]>) => Promise<RunOutcome>;
+};
+
+/** `connect`'s dispatch binding for creators whose callers chain what must follow their run. */
+export function awaitableCreators<C extends Record<string, Creator>>(
+  creators: C,
+): (dispatch: (action: RequestAction) => unknown) => AwaitableCreators<C> {
+  return (dispatch) =>
+    Object.fromEntries(
+      Object.entries(creators).map(([name, create]) => [name, awaitable(dispatch, create as (...args: unknown[]) => { type: string })]),
+    ) as unknown as AwaitableCreators<C>;
 }

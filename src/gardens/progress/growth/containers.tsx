@@ -9,9 +9,9 @@ import {
   fetchPengamatanPertumbuhanEdit,
   fetchPengamatanPertumbuhanHapus,
   modalActionClose,
+  awaitable,
   type RootState,
 } from '../../../state';
-import { awaitable } from '../shared/awaitable';
 import Pengamatan_pertumbuhan from './Pengamatan_pertumbuhan';
 import Pengamatan_pertumbuhan_detail from './Pengamatan_pertumbuhan_detail';
 

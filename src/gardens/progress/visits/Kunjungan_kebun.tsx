@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
-import type { AppData } from '../../../state';
+import type { AppData, RunOutcome } from '../../../state';
 import { articlePageUrl } from '../menus/webPages';
 import type { KebunPickerItem } from '../picker/KebunPicker';
-import type { RunOutcome } from '../shared/awaitable';
 import { FormDialog } from '../shared/FormParts';
 import { ListBody, rowsOf, text } from '../shared/ListBody';
 import type { FieldVisitArticle } from '../types';

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
-import type { AppData } from '../../../state';
+import type { AppData, RunOutcome } from '../../../state';
 import type { KebunPickerItem } from '../picker/KebunPicker';
-import type { RunOutcome } from '../shared/awaitable';
 import { text } from '../shared/ListBody';
 import { ArticleFields, articleInputProps, isComplete } from './ArticleFields';
 import { SLOTS, articlePhotoUrl, type PhotoSlot, type Slots } from './photos';

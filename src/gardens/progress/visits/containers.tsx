@@ -10,9 +10,9 @@ import {
   fetchKunjunganKebunHapus,
   modalActionClose,
   modalActionOpen,
+  awaitable,
   type RootState,
 } from '../../../state';
-import { awaitable } from '../shared/awaitable';
 import Kunjungan_kebun from './Kunjungan_kebun';
 import Kunjungan_kebun_edit from './Kunjungan_kebun_edit';
 import type { PhotoSlot } from './photos';

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Textbox } from '../../../common/Textbox';
 import type { ScreenProps } from '../../../shell';
-import type { AppData } from '../../../state';
+import type { AppData, RunOutcome } from '../../../state';
 import { confirmDelete } from '../growth/Pengamatan_pertumbuhan_detail';
-import type { RunOutcome } from '../shared/awaitable';
 import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles, type Choice } from '../shared/FormParts';
 import { ListBody, rowsOf, text } from '../shared/ListBody';
 import { HeaderBlock } from '../shared/Row';

@@ -11,9 +11,9 @@ import {
   fetchKemajuanPekerjaanEdit,
   fetchKemajuanPekerjaanHapus,
   modalActionClose,
+  awaitable,
   type RootState,
 } from '../../../state';
-import { awaitable } from '../shared/awaitable';
 import Kemajuan_pekerjaan from './Kemajuan_pekerjaan';
 import Kemajuan_pekerjaan_detail, { Kunjungan_kebun_detail } from './Kemajuan_pekerjaan_detail';
 

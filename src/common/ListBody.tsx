@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colorPrimary } from '../../common/AppConfig';
-import { RefreshableView } from '../../common/RefreshableView';
+import { colorPrimary } from './AppConfig';
+import { RefreshableView } from './RefreshableView';
 
-interface ListBodyProps<T> {
+export interface ListBodyProps<T> {
   busy: boolean;
   rows: readonly T[];
   onRefresh: () => void;
