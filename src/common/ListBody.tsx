@@ -9,15 +9,17 @@ export interface ListBodyProps<T> {
   onRefresh: () => void;
   renderRow: (row: T, index: number) => React.ReactElement;
   testID?: string;
+  /** Test id of the spinner; "list-spinner" unless the screen names its own. */
+  spinnerTestID?: string;
 }
 
 /** Spinner while the shared flag is up, else the rows or "Tidak ada data"; pull to read again. */
-export function ListBody<T>({ busy, rows, onRefresh, renderRow, testID }: ListBodyProps<T>): React.ReactElement {
+export function ListBody<T>({ busy, rows, onRefresh, renderRow, testID, spinnerTestID = 'list-spinner' }: ListBodyProps<T>): React.ReactElement {
   return (
     <RefreshableView onRefresh={onRefresh} style={styles.page} contentContainerStyle={styles.content} testID={testID}>
       {busy ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={colorPrimary} testID="list-spinner" />
+          <ActivityIndicator size="large" color={colorPrimary} testID={spinnerTestID} />
         </View>
       ) : rows.length === 0 ? (
         <Text style={styles.empty}>Tidak ada data</Text>

@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colorPrimary } from '../../common/AppConfig';
-import { RefreshableView } from '../../common/RefreshableView';
+import { ListBody, type ListBodyProps } from '../../common/ListBody';
 import { Textbox } from '../../common/Textbox';
 import { CategoryPicker } from './CategoryPicker';
-import { Busy, Empty } from './parts';
 
 /** The look the two cane purchase screens share: the page, the form and its labels. */
 export const purchaseStyles = StyleSheet.create({
@@ -15,21 +14,9 @@ export const purchaseStyles = StyleSheet.create({
   label: { marginTop: 12, marginBottom: 4, color: '#333' },
 });
 
-export interface PurchaseRowsProps<T> {
-  testID: string;
-  busy: boolean;
-  rows: readonly T[];
-  onRefresh: () => void;
-  renderRow: (row: T, index: number) => React.ReactElement;
-}
-
 /** Pull-to-refresh list: the spinner while busy, else the rows or "Tidak ada data". */
-export function PurchaseRows<T>({ testID, busy, rows, onRefresh, renderRow }: PurchaseRowsProps<T>): React.ReactElement {
-  return (
-    <RefreshableView onRefresh={onRefresh} style={purchaseStyles.page} testID={testID}>
-      {busy ? <Busy /> : rows.length === 0 ? <Empty text="Tidak ada data" /> : rows.map(renderRow)}
-    </RefreshableView>
-  );
+export function PurchaseRows<T>(props: Omit<ListBodyProps<T>, 'spinnerTestID'>): React.ReactElement {
+  return <ListBody {...props} spinnerTestID="tracking-spinner" />;
 }
 
 export interface PriceFieldsProps {
