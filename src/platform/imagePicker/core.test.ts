@@ -84,9 +84,10 @@ describe('picking', () => {
   const asset = { uri: 'file:///picked.png', width: 1200, height: 900 };
 
   test.each([
-    ['camera', 'requestCameraPermissionsAsync', 'launchCameraAsync'],
-    ['gallery', 'requestMediaLibraryPermissionsAsync', 'launchImageLibraryAsync'],
-  ] as const)('%s: asks its own permission and opens its own picker without image data', async (source, perm, launch) => {
+    ['camera', ['requestCameraPermissionsAsync'], 'launchCameraAsync'],
+    // the system's gallery picker needs no storage permission, which the manifest leaves out
+    ['gallery', [], 'launchImageLibraryAsync'],
+  ] as const)('%s: asks only the permissions %j and opens its own picker without image data', async (source, perms, launch) => {
     picker[launch].mockResolvedValue({ canceled: false, assets: [asset] });
     await expect(pickImage(source)).resolves.toEqual({
       uri: 'file:///picked.png',
@@ -95,7 +96,9 @@ describe('picking', () => {
       type: 'image/*',
       name: 'image.jpg',
     });
-    expect(picker[perm]).toHaveBeenCalled();
+    for (const perm of ['requestCameraPermissionsAsync', 'requestMediaLibraryPermissionsAsync']) {
+      expect(picker[perm]).toHaveBeenCalledTimes((perms as readonly string[]).includes(perm) ? 1 : 0);
+    }
     expect(picker[launch]).toHaveBeenCalledWith(expect.objectContaining({ base64: false }));
   });
 
@@ -108,10 +111,10 @@ describe('picking', () => {
     expect(manipulate).not.toHaveBeenCalled();
   });
 
-  test('a refused permission gives null and opens nothing', async () => {
-    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false });
-    await expect(pickImage('gallery')).resolves.toBeNull();
-    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  test('a refused camera permission gives null and opens nothing', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false });
+    await expect(pickImage('camera')).resolves.toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 
   test('with resize, the picked image is resized', async () => {

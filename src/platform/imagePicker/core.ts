@@ -19,12 +19,14 @@ export async function resizeImage(uri: string): Promise<PickedImage> {
   return described(saved.uri, saved.width, saved.height);
 }
 
+/**
+ * Only the camera asks a permission: the gallery is the system's own picker, which hands over
+ * the one photo chosen without the app being allowed to read shared storage (the manifest does
+ * not ask for that).
+ */
 async function permitted(source: PickSource): Promise<boolean> {
-  const answer =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return answer.granted;
+  if (source !== 'camera') return true;
+  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
 export async function pickImage(source: PickSource, options: PickOptions = {}): Promise<PickedImage | null> {
