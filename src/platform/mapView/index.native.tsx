@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import type RNMapViewType from 'react-native-maps';
 import type { LatLng as RNLatLng } from 'react-native-maps';
 
+import * as Outline from './OutlineMap';
 import type { MapViewHandle, MapViewProps, MarkerProps, PolygonProps, PolylineProps } from './types';
 
 export type { LatLng, MapViewHandle, MapViewProps, MarkerProps, PolygonProps, PolylineProps, Region } from './types';
@@ -17,7 +18,7 @@ function library(): Maps {
   return maps;
 }
 
-export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+const GoogleMapView = forwardRef<MapViewHandle, MapViewProps>(function GoogleMapView(props, ref) {
   const map = useRef<RNMapViewType>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs = 500) => map.current?.animateToRegion(region, durationMs),
@@ -39,17 +40,34 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-export function Polygon({ coordinates, ...rest }: PolygonProps): React.ReactElement {
+function GooglePolygon({ coordinates, ...rest }: PolygonProps): React.ReactElement {
   const { Polygon: RNPolygon } = library();
   return <RNPolygon coordinates={coordinates as RNLatLng[]} {...rest} />;
 }
 
-export function Polyline({ coordinates, ...rest }: PolylineProps): React.ReactElement {
+function GooglePolyline({ coordinates, ...rest }: PolylineProps): React.ReactElement {
   const { Polyline: RNPolyline } = library();
   return <RNPolyline coordinates={coordinates as RNLatLng[]} {...rest} />;
 }
 
-export function Marker(props: MarkerProps): React.ReactElement {
+function GoogleMarker(props: MarkerProps): React.ReactElement {
   const { Marker: RNMarker } = library();
   return <RNMarker {...props} />;
 }
+
+/**
+ * Google's tiles need the build's map key in the manifest; a build without one would show a
+ * grey, broken map, so it draws the outlines on a plain ground instead, as the browser does.
+ */
+export function mapBindingFor(key: string | undefined) {
+  const tiles = (key ?? '').trim() !== '';
+  return {
+    hasMapTiles: tiles,
+    MapView: tiles ? GoogleMapView : Outline.MapView,
+    Polygon: tiles ? GooglePolygon : Outline.Polygon,
+    Polyline: tiles ? GooglePolyline : Outline.Polyline,
+    Marker: tiles ? GoogleMarker : Outline.Marker,
+  };
+}
+
+export const { hasMapTiles, MapView, Polygon, Polyline, Marker } = mapBindingFor(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY);
