@@ -10,6 +10,10 @@ export { looksLikePdf } from './sniff';
  * Fetches the document itself (no cache), checks it is a PDF, then hands a local copy to the
  * browser's viewer in a frame: a frame alone would show a server's error page as if it were
  * the report, and tells nothing about failures.
+ * Unlike the web view's frames this one has no sandbox: browsers refuse to run their PDF viewer
+ * in a sandboxed frame. It needs none to keep the session safe, since it only ever holds the
+ * checked bytes typed as a PDF, which the browser shows in its own viewer and never runs as a
+ * page of the app's origin.
  */
 export function PdfView({ url, onError, testID }: PdfViewProps): React.ReactElement {
   const [objectUrl, setObjectUrl] = useState<string | null>(null);
