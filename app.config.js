@@ -25,7 +25,7 @@ module.exports = {
         // photos of claims and garden conditions
         'CAMERA',
         // the slip printer on Android 12 and later (older versions: BLUETOOTH and
-        // BLUETOOTH_ADMIN, limited below); the scan only looks for printers
+        // BLUETOOTH_ADMIN; both limited below)
         'BLUETOOTH_SCAN',
         'BLUETOOTH_CONNECT',
         // push messages on Android 13 and later
@@ -64,6 +64,8 @@ module.exports = {
           // Bluetooth discovery and connection up to Android 11.
           BLUETOOTH: 30,
           BLUETOOTH_ADMIN: 30,
+          // The scan only looks for printers: it does not need, nor give, the phone's position.
+          BLUETOOTH_SCAN: { usesPermissionFlags: 'neverForLocation' },
           // The camera of the photo picker saves through shared storage before Android 10.
           WRITE_EXTERNAL_STORAGE: 28,
         },

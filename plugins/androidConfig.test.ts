@@ -50,7 +50,10 @@ function libraryPermissions(): { name: string; maxSdk?: string; from: string }[]
   return found;
 }
 
-/** The permissions of the merged manifest: the app's own win, "remove" takes a library's away. */
+/**
+ * The permissions of the merged manifest, each with its version limit: the app's own win,
+ * "remove" takes a library's away.
+ */
 function mergedPermissions(config: Introspected): Record<string, string | null> {
   const own = config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
   const removed = new Set(own.filter((e) => e.$?.['tools:node'] === 'remove').map((e) => e.$!['android:name']));
@@ -92,6 +95,13 @@ describe('the Android manifest', () => {
       [`${P}BLUETOOTH_SCAN`]: null,
       [`${P}BLUETOOTH_CONNECT`]: null,
     });
+  });
+
+  test('the printer scan is declared as one that never finds the phone\'s position', () => {
+    const own = plain._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
+    const scan = own.filter((e) => e.$?.['android:name'] === `${P}BLUETOOTH_SCAN`);
+    expect(scan).toHaveLength(1);
+    expect(scan[0].$?.['android:usesPermissionFlags']).toBe('neverForLocation');
   });
 
   test('a version limit overrides the one a library declares', () => {
