@@ -6,6 +6,8 @@ import type { YoutubePlayerProps } from './types';
 
 export type { YoutubePlayerProps } from './types';
 
+// Not sandboxed like the web view's frames: the embedded player runs on the video service's own
+// origin and needs that origin's storage; its address is only ever the service's embed page.
 export function YoutubePlayer({ videoId, play, loop, height, width, testID }: YoutubePlayerProps): React.ReactElement {
   const id = encodeURIComponent(videoId);
   const query = [`autoplay=${play ? 1 : 0}`, 'mute=1', loop ? `loop=1&playlist=${id}` : ''].filter(Boolean).join('&');
