@@ -22,10 +22,13 @@ export function isConnectionFailure(error: unknown): boolean {
  * Stops before a password or token could travel in clear text: the server bases must be https,
  * or http to this machine. Throws with the reason for the user.
  */
-export function assertServerAddressesSafe(): void {
-  const problem = insecureAddressProblem([API_URL, API_URL_PENJUALAN, BASE_URL]);
-  if (problem) throw new Error(problem);
+export function assertServerAddressesSafe(addresses: readonly string[] = [API_URL, API_URL_PENJUALAN, BASE_URL]): void {
+  const problem = insecureAddressProblem(addresses);
+  if (problem) throw new InsecureServerError(problem);
 }
+
+/** The build points at a server a password must not travel to; its message is for the user. */
+export class InsecureServerError extends Error {}
 
 const AUTHORIZATION = 'Authorization';
 

@@ -11,7 +11,7 @@ import * as NavigatorHolder from '../../shell/NavigatorHolder';
 import { actionTypes } from '../actionTypes';
 import { reducerCases, resultFits } from '../reducer';
 import { apiClient, sessionGeneration } from '../api';
-import { isConnectionFailure } from '../api/http';
+import { InsecureServerError, isConnectionFailure } from '../api/http';
 import {
   type AnswerBody,
   type SuccessTestName,
@@ -303,6 +303,7 @@ export function asWorker(
         if (!(error instanceof SessionEnded) && !sessionEnded(run)) {
           if (options.alertOnError) yield call(showAlert, errorText(error));
           else if (isConnectionFailure(error)) yield call(showAlert, CONNECTION_FAILED_TEXT);
+          else if (error instanceof InsecureServerError) yield call(showAlert, error.message);
         }
         yield* emit(run, failureAction());
       }
