@@ -5,7 +5,7 @@
  * session, and the video lookup goes around the shared client.
  */
 import { buildRequest, operationsByName, type OperationRow } from './operations';
-import { assertServerAddressesSafe, http, isUsableToken, setAuthToken } from './http';
+import { TRANSFER_TIMEOUT_MS, assertServerAddressesSafe, http, isUsableToken, setAuthToken } from './http';
 import { isRecord, sessionGeneration, startTokenWrite, startUserWrite } from './session';
 
 /** The server's answer envelope. The map and garden endpoints answer with `status` instead. */
@@ -26,7 +26,7 @@ function rowNamed(name: string): OperationRow {
 }
 
 /** Photo uploads may take minutes on a field connection; everything else gets the client's limit. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+export const UPLOAD_TIMEOUT_MS = TRANSFER_TIMEOUT_MS;
 
 function sendsFiles(op: OperationRow): boolean {
   return op.body.kind === 'multipart' || op.body.kind === 'readyForm';

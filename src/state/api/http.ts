@@ -13,6 +13,18 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const http = create({ timeout: REQUEST_TIMEOUT_MS });
 
+/** Photo uploads and file downloads may take minutes on a field connection. */
+export const TRANSFER_TIMEOUT_MS = 120_000;
+
+/** A transfer outside the client (a file download) that has not ended in time fails. */
+export function withTimeLimit<T>(work: Promise<T>, ms: number = TRANSFER_TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms.`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /** No answer came at all: the connection failed, was lost or ran out of time. */
 export function isConnectionFailure(error: unknown): boolean {
   return isAxiosError(error) && !error.response;

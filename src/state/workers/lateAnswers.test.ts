@@ -5,7 +5,7 @@
 import { fetchChangeTahun, fetchEditProfile, fetchKontrak, fetchSubmitWorkingDetail } from '../actions';
 import { actionTypes as T } from '../actionTypes';
 import { http } from '../api';
-import { REQUEST_TIMEOUT_MS } from '../api/http';
+import { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS, withTimeLimit } from '../api/http';
 import { UPLOAD_TIMEOUT_MS } from '../api/apiClient';
 import { signOut } from '../../shell/profile/signOut';
 import { CONNECTION_FAILED_TEXT } from './engine';
@@ -87,5 +87,25 @@ describe('a request that takes too long', () => {
     expect(h.appData().isFetching).toBe(false);
     expect(shownAlerts).toEqual([CONNECTION_FAILED_TEXT]);
     expect(h.appData().kontrakList).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('a file download that takes too long', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('fails after two minutes; one that ends in time gives its value', async () => {
+    jest.useFakeTimers();
+    const never = withTimeLimit(new Promise<string>(() => undefined));
+    const caught = never.catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(TRANSFER_TIMEOUT_MS - 1);
+    let settled = false;
+    void caught.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(caught).resolves.toMatch(/120000 ms/);
+    await expect(withTimeLimit(Promise.resolve('done'))).resolves.toBe('done');
   });
 });
