@@ -239,12 +239,14 @@ export function stepsFor(row: WorkerRow, body: AnswerBody): readonly Step[] {
   // Whatever the row's test, the server's no is a no.
   if (isRefusal(body)) return refusalSteps(row);
   if (row.test === 'whateverSuccessHolds') return equalsOne(body) ? row.pass : (row.fail ?? row.pass);
-  if (!successTests[row.test](body)) return row.fail ?? [];
+  // A write that was not accepted says so even where the row names no steps for it.
+  if (!successTests[row.test](body)) return row.fail ?? (announces(row.pass) ? refusalSteps(row) : []);
   return row.pass;
 }
 
 export function rowBody(row: WorkerRow): RunBody {
-  const write = announces(row.pass);
+  // A row that speaks to the user about its answer also says when the answer can't be read.
+  const write = announces(row.pass) || announces(row.fail ?? []);
   return function* (action, run) {
     let answer: unknown = yield call(callOperation, row.operation, row.payload, action);
     if (row.then) {

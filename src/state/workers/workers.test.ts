@@ -30,9 +30,10 @@ import {
   fetchUpdateWorkingDetail,
   fetchVerifikasiKontrakSetuju,
   fetchVerifikasiPLPGTolak,
+  fetchChangeTahun,
   fetchPenjualaan_add_cart,
 } from '../actions';
-import { CONNECTION_FAILED_TEXT, REFUSED_TEXT } from './engine';
+import { CONNECTION_FAILED_TEXT, REFUSED_TEXT, UNREADABLE_TEXT } from './engine';
 import { actionTypes as T } from '../actionTypes';
 import { initialAppData, type AppData } from '../appData';
 import { useWorkerStandIn, createHarness } from './testing/harness';
@@ -314,6 +315,33 @@ describe('a refusal', () => {
     await expect(h.run(fetchPenjualaan_add_cart('B1', 2, 'u1'))).resolves.toBe('failure');
     expect(shownAlerts).toEqual([text]);
     expect(h.appData().DataPenjualanAddCart).toEqual([{ kode_transaksi: 'T0' }]);
+  });
+
+  const SHOWN_USER = { id: 1, userid: 'plpg01', role_name: 'PLPG', tahun_aktif: '2024' };
+  test.each([
+    ['the year change refused', () => fetchChangeTahun('2023'), 'GET', 'change_tahun/2023', { success: 0, message: 'Tahun ditutup', data: { user: { id: 1, userid: 'x' } } }, ['Tahun ditutup']],
+    ['the year change not accepted', () => fetchChangeTahun('2023'), 'GET', 'change_tahun/2023', { success: 'f' }, [REFUSED_TEXT]],
+    ['the year change accepted without a user', () => fetchChangeTahun('2023'), 'GET', 'change_tahun/2023', { success: 1, data: 'x' }, [UNREADABLE_TEXT]],
+    ['the year change accepted with an empty user', () => fetchChangeTahun('2023'), 'GET', 'change_tahun/2023', { success: 1, data: { user: {} } }, [UNREADABLE_TEXT]],
+    ['the profile save refused with data', () => fetchEditProfile('A', '0812', '1'), 'POST', 'edit-profile', { success: 0, data: { id: 9, userid: 'other' } }, [REFUSED_TEXT]],
+    ['the profile save accepted with data []', () => fetchEditProfile('A', '0812', '1'), 'POST', 'edit-profile', { success: 1, data: [] }, [UNREADABLE_TEXT]],
+    ['the profile save accepted with data "x"', () => fetchEditProfile('A', '0812', '1'), 'POST', 'edit-profile', { success: 1, data: 'x' }, [UNREADABLE_TEXT]],
+  ] as const)('%s keeps the user shown, says why and navigates nowhere', async (_name, action, method, path, body, alerts) => {
+    const h = createHarness();
+    h.store.dispatch({ type: T.INITIAL_DATA, userLogin: SHOWN_USER, api_key_login: 'tok' });
+    answer(method, path, body);
+    await expect(h.run(action())).resolves.toBe('failure');
+    expect(h.appData().userLogin).toEqual(SHOWN_USER);
+    expect(shownAlerts).toEqual(alerts);
+    expect(h.resets).toEqual([]);
+    expect(busy(h.appData())).toEqual(IDLE);
+  });
+
+  test('an accepted add-to-cart answer without its list says it could not be read and opens nothing', async () => {
+    const h = createHarness();
+    standIn().script({ method: 'GET', path: '/penjualan/api/v1/proses_add_cart_android/B1/2/u1', body: { success: true, data: null } });
+    await expect(h.run(fetchPenjualaan_add_cart('B1', 2, 'u1'))).resolves.toBe('failure');
+    expect(shownAlerts).toEqual([UNREADABLE_TEXT]);
   });
 
   test.each([
