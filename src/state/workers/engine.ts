@@ -57,6 +57,21 @@ export const UNREADABLE_TEXT = 'Jawaban server tidak dapat dibaca. Silakan muat 
 /** What a request says when no answer came (no connection, or it took too long). */
 export const CONNECTION_FAILED_TEXT = 'Koneksi ke server gagal. Periksa jaringan Anda dan coba lagi.';
 
+/**
+ * Screens that poll (the tracking list every ten seconds) would stack one connection alert on
+ * another while the phone is offline: after one, the next comes only once this much time passed.
+ */
+export const CONNECTION_ALERT_QUIET_MS = 30_000;
+let connectionAlertAt = Number.NEGATIVE_INFINITY;
+
+function connectionAlertDue(): boolean {
+  const now = Date.now();
+  // A clock set back counts as time passed, so that the alert never stays silent for good.
+  if (now >= connectionAlertAt && now - connectionAlertAt < CONNECTION_ALERT_QUIET_MS) return false;
+  connectionAlertAt = now;
+  return true;
+}
+
 export type OperationName = keyof typeof apiClient;
 
 export type AlertText = string | ((body: AnswerBody) => string);
@@ -304,7 +319,9 @@ export function asWorker(
         // After a sign-out nothing is said; the failure only lowers the busy flags.
         if (!(error instanceof SessionEnded) && !sessionEnded(run)) {
           if (options.alertOnError) yield call(showAlert, errorText(error));
-          else if (isConnectionFailure(error)) yield call(showAlert, CONNECTION_FAILED_TEXT);
+          else if (isConnectionFailure(error)) {
+            if (connectionAlertDue()) yield call(showAlert, CONNECTION_FAILED_TEXT);
+          }
           else if (error instanceof InsecureServerError) yield call(showAlert, error.message);
         }
         yield* emit(run, failureAction());

@@ -8,7 +8,7 @@ import { http } from '../api';
 import { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS, withTimeLimit } from '../api/http';
 import { UPLOAD_TIMEOUT_MS } from '../api/apiClient';
 import { signOut } from '../../shell/profile/signOut';
-import { CONNECTION_FAILED_TEXT } from './engine';
+import { CONNECTION_ALERT_QUIET_MS, CONNECTION_FAILED_TEXT } from './engine';
 import { createHarness, useWorkerStandIn } from './testing/harness';
 import { shownAlerts } from './testing/fakeAlert';
 import * as secure from '../api/testing/fakeSecureStorage';
@@ -87,6 +87,24 @@ describe('a request that takes too long', () => {
     expect(h.appData().isFetching).toBe(false);
     expect(shownAlerts).toEqual([CONNECTION_FAILED_TEXT]);
     expect(h.appData().kontrakList).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('a connection that stays down', () => {
+  test('is told once, not on every poll, and again once the quiet time has passed', async () => {
+    const base = Date.now() + 10 * CONNECTION_ALERT_QUIET_MS;
+    const clock = jest.spyOn(Date, 'now');
+    const h = createHarness();
+    standIn().script({ method: 'GET', path: `${API}get_kontrak`, refuse: true });
+    const told: number[] = [];
+    for (const at of [base, base + 10_000, base + 20_000, base + CONNECTION_ALERT_QUIET_MS]) {
+      clock.mockReturnValue(at);
+      await expect(h.run(fetchKontrak())).resolves.toBe('failure');
+      told.push(shownAlerts.length);
+    }
+    clock.mockRestore();
+    expect(told).toEqual([1, 1, 1, 2]);
+    expect(h.appData().isFetching).toBe(false);
   });
 });
 
