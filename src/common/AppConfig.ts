@@ -40,6 +40,44 @@ export const API_URL_PENJUALAN = `${SERVER_ORIGIN}/penjualan/api/v1/`;
 /** Base address of the server's files ("uploads/") and rendered pages ("admin/"). */
 export const BASE_URL = `${SERVER_ORIGIN}/`;
 
+/** Whether a host, as the URL standard reads it, is this machine: 127.0.0.0/8, ::1 or localhost. */
+export function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  if (host === 'localhost' || host === '[::1]') return true;
+  const octets = host.split('.');
+  return (
+    octets.length === 4 &&
+    octets[0] === '127' &&
+    octets.every((octet) => /^\d{1,3}$/.test(octet) && Number(octet) <= 255)
+  );
+}
+
+/**
+ * An address a password or token may travel to: https anywhere, http only to this machine. The
+ * host is read by the URL parser, so a user-info part ("evil.example\\@127.0.0.1") or an odd
+ * spelling can't pass for loopback.
+ */
+export function isSafeAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && url.username === '' && url.password === '' && isLoopbackHost(url.hostname);
+}
+
+/** Why these server addresses must not be used, or null when all of them are safe. */
+export function insecureAddressProblem(addresses: readonly string[]): string | null {
+  const unsafe = addresses.filter((address) => !isSafeAddress(address));
+  if (unsafe.length === 0) return null;
+  return (
+    `The server address ${unsafe.join(', ')} is not safe for a password: set ` +
+    'EXPO_PUBLIC_SERVER_SCHEME to https (http is accepted only for 127.0.0.1, ::1 or localhost).'
+  );
+}
+
 /** The mill's public web site (field-visit articles, the shop's order form and transaction pages). */
 export const WEB_URL: string = env(process.env.EXPO_PUBLIC_WEB_URL) ?? `${SERVER_ORIGIN}/web/`;
 /** The app's page in the phone's store, opened from the update page. */

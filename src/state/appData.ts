@@ -282,3 +282,45 @@ export function fitField<K extends AppDataField>(name: K, value: unknown): AppDa
   if (value === null && (kind === 'list' || kind === 'record' || kind === 'flag')) return initial;
   return value as AppData[K];
 }
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Fields whose record must carry more than any keys at all before it may replace the held one. */
+const recordShapes: Partial<Record<AppDataField, (value: Record<string, unknown>) => boolean>> = {
+  // A user record names its user; an empty one would refuse every gated menu entry.
+  userLogin: (user) => user.id !== undefined || user.userid !== undefined,
+  // A claim carries its contract or its lines; anything else is not the claim the screen shows.
+  pekerjaanDetail: (claim) => Array.isArray(claim.working_detail) || isPlainRecord(claim.kontrak),
+  gardenList: (page) => Array.isArray(page.data),
+  gardenList_kemajuan: (page) => Array.isArray(page.data),
+  youtubeVideo: (video) => isPlainRecord(video.snippet),
+};
+
+/**
+ * Whether a server value may replace what a field holds: a list field takes only a list, a
+ * record field only a non-empty record of its shape, a flag only a boolean, and nothing (or a
+ * null for the fields screens read into) never replaces anything. A value that does not fit
+ * leaves the held one as it is.
+ */
+export function fitsField(name: AppDataField, value: unknown): boolean {
+  if (value === undefined) return false;
+  const { kind } = appDataFields[name] as FieldSpec<unknown>;
+  switch (kind) {
+    case 'list':
+      return Array.isArray(value);
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'record':
+    case 'record or null': {
+      if (!isPlainRecord(value) || Object.keys(value).length === 0) return false;
+      const shape = recordShapes[name];
+      return shape ? shape(value) : true;
+    }
+    case 'answer':
+      return value !== null;
+    case 'text':
+      return true;
+  }
+}

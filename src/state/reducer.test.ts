@@ -1,7 +1,7 @@
 import { actionTypes as T } from './actionTypes';
-import { requestCatalogue, type AppAction } from './actions';
+import { type AppAction } from './actions';
 import { appDataFields, initialAppData, type AppData, type AppDataField } from './appData';
-import { appDataReducer, reducerCases, resultRows, specialCases, type BusyFlag } from './reducer';
+import { appDataReducer, reducerCases, resultFits, type BusyFlag } from './reducer';
 
 const allTypes = Object.keys(T).filter((name) => name !== 'API_URL' && name !== 'API_URL_PENJUALAN');
 const unhandledTypes = allTypes.filter((type) => !reducerCases.has(type));
@@ -38,38 +38,157 @@ const answer = (type: string, data?: unknown): AppAction => ({ type, data: { suc
 const changedFields = (before: AppData, after: AppData) =>
   fieldNames.filter((name) => before[name] !== after[name]);
 
+// Written from the mill's reducer rules, not from the case table: result type, field set to
+// the answer's data, flags lowered (F isFetching, S isFetchingSubmit, FS both).
+const RESULT_ROWS = `
+  GET_KONTRAK kontrakList F
+  GET_KONTRAK_ACTIVE kontrakActiveList F
+  GET_KONTRAK_HISTORY kontrakHistoryList F
+  GET_KONTRAK_REPORT_TS kontrakReportTSList F
+  GET_KONTRAK_REPORT_NON_TS kontrakReportNONTSList F
+  GET_KONTRAK_REQUEST kontrakRequestList F
+  GET_PILIH_KONTRAK kontrakList F
+  GET_EDIT_PROFILE userLogin F
+  GET_VERIFIKASI_KONTRAK_SETUJU kontrakRequestList F
+  GET_VERIFIKASI_KONTRAK_TOLAK kontrakRequestList F
+  GET_PLPG_REQUEST plpgRequestList F
+  GET_VERIFIKASI_PLPG_SETUJU plpgRequestList F
+  GET_VERIFIKASI_PLPG_TOLAK plpgRequestList F
+  GET_PEKERJAAN_DETAIL pekerjaanDetail F
+  GET_SUBMIT_WORKING_DETAIL pekerjaanDetail S
+  GET_UPDATE_WORKING_DETAIL pekerjaanDetail S
+  GET_REMOVE_WORKING_DETAIL pekerjaanDetail S
+  GET_GROUP_PEKERJAAN groupPekerjaanList F
+  GET_GROUP_PEKERJAAN_DALAM groupPekerjaanDalamList F
+  GET_GROUP_PEKERJAAN_LUAR groupPekerjaanLuarList F
+  GET_APP_VERSION appVersionList F
+  GET_APP_TAHUN appTahunList F
+  GET_TARVIKAN_WELLDONE kontrakActiveList S
+  GET_TARVIKAN_APPROVE_WELLDONE kontrakActiveList S
+  GET_TARVIKAN_SETUJU pekerjaanDetail S
+  GET_TARVIKAN_TOLAK pekerjaanDetail S
+  GET_TARVIKAN_KOREKSI pekerjaanDetail S
+  GET_SPA SPAList F
+  GET_SPA_CARI SPAList F
+  GET_UPDATE_SPA SPAList FS
+  GET_REALISASI_REPORT RealisasiReportDetailList FS
+  GET_LATEST_POLYGON latestPolygon F
+  GET_GARDEN_LIST gardenList F
+  GET_GARDEN_KEMAJUAN_LIST gardenList_kemajuan F
+  GET_SINGLE_GARDEN garden F
+  GET_LIST_TRACKING dataTrackingList F
+  GET_LIVE_TRACKING dataTrackingLiveList F
+  GET_TRACKING_INSERT TrackingInsert F
+  GET_TRACKING_END TrackingEnd F
+  GET_TRACKING_DETAIL dataTrackingDetailList F
+  GET_TRACKING_TUJUAN_DETAIL dataTrackingDetailTujuanList F
+  GET_TRACKING_TUJUAN_INSERT dataTrackingDetailTujuanInsert F
+  GET_TRACKING_TUJUAN_LIST dataTrackingDetailTujuanListSelf F
+  GET_ABSEN_IN_INSERT AbsenInInsert F
+  GET_ABSEN_OUT_INSERT AbsenOutInsert F
+  GET_DATA_ABSEN DataAbsen F
+  GET_DATA_ABSEN_ALL DataAbsenAll F
+  GET_DATA_ABSEN_DETAIL DataAbsenDetail F
+  GET_DATA_NAMA_MANDOR DataNamaMandor F
+  GET_DATA_NOFAK_KEBUN DataNofakKebun F
+  GET_DATA_NOFAK_KEBUN_TRM DataNofakKebun_trm F
+  GET_DATA_INSERT_SPA_TS DataInsertSPATS F
+  GET_DATA_LIST_AJU_SPA_TS DataListAjuSpaTs F
+  GET_DATA_LIST_AJU_SPA_DETAIL DataListAjuSpaDetail F
+  GET_DATA_LIST_AJU_SPA_TRM DataListAjuSpaTrm F
+  GET_DATA_INSERT_SPA_TRM DataInsertSPATRM F
+  GET_DATA_AJU_SPA_PRINT DataSPA_PRINT F
+  GET_DATA_AJU_SPA_INSERT_PRINT DataSPA_INSERT_PRINT F
+  GET_DATA_CEK_SPA_PENGGANTI DataCekSpaPengganti F
+  GET_DATA_UPDATE_SPA_PENGGANTI DataUpdateSpaPengganti F
+  GET_DATA_COVID DataCovid F
+  GET_DATA_BOBOT_SPA_LIST DataBobotSpa F
+  GET_KEMAJUAN_KEBUNLLIST DataKemajuanKebunList F
+  GET_PETA_DRONE_LIST DataPetaKebunList F
+  GET_GALLERY_KEBUN_LIST DataGalleryKebunList F
+  GET_GALLERY_KEBUN_VIDEO_LIST DataGalleryKebunVideoList F
+  GET_PENGAMATAN_PERTUMBUHAN_LIST DataPengamatanPertumbuhan F
+  GET_KEMAJUAN_PEKERJAAN_LIST DataKemajuanPekerjaan F
+  GET_PEMBELIAN_TEBU_LIST DataPembelianTebu F
+  GET_KEMAJUAN_PEKERJAAN_GROUP_PEKERJAAN_LIST DataKemajuanPekerjaanGroupPekerjaan F
+  GET_RESET_USER_LIST DataResetUser F
+  GET_PENJUALAN_LIST DataPenjualan F
+  GET_PENJUALAN_ADDCART_LIST DataPenjualanAddCart F
+  GET_PENJUALAN_WAITING_LIST DataPenjualanWaiting F
+  GET_PENJUALAN_FINISH_LIST DataPenjualanFinish F
+  GET_KUNJUNGAN_KEBUN_LIST DataKunjunganKebun F
+  GET_KUNJUNGAN_KEBUN_CARI_LIST DataKunjunganKebunCari F
+  GET_PENGUMUMAN PengumumanList F
+  GET_BBK_ACTIVE bbkActiveList F
+  GET_GROUP_NON_GARAP groupNonGarapList F
+  GET_REKENING rekeningList F
+  GET_BBK_DETAIL bbkDetailList F
+  GET_BBK_SIMPAN_PEKERJAAN bbkDetailList F
+  GET_BBK_SIMPAN_PEKERJAAN_HAPUS bbkDetailList F
+  GET_BBK_SIMPAN_PEKERJAAN_EDIT bbkDetailList F
+  GET_BBK_WELLDONE_PLPG bbkActiveList F
+  GET_BBK_SIMPAN_PEKERJAAN_SETUJU bbkDetailList F
+  GET_BBK_SIMPAN_PEKERJAAN_TOLAK bbkDetailList F
+  GET_BBK_SIMPAN_PEKERJAAN_KOREKSI bbkDetailList F
+  GET_BBK_WELLDONE bbkActiveList F
+  GET_BBK_HISTORY bbkHistoryList F
+`
+  .trim()
+  .split('\n')
+  .map((line) => {
+    const [type, field, flags] = line.trim().split(/\s+/);
+    const lowers = { F: ['isFetching'], S: ['isFetchingSubmit'], FS: ['isFetching', 'isFetchingSubmit'] }[flags] as BusyFlag[];
+    return [type, field as AppDataField, lowers] as const;
+  });
+
+// Requests whose only effect is raising their flags.
+const RAISES_FETCHING = `FETCHING_DATA FETCHING_KONTRAK FETCHING_KONTRAK_ACTIVE FETCHING_KONTRAK_HISTORY
+  FETCHING_KONTRAK_REPORT_TS FETCHING_KONTRAK_REPORT_NON_TS FETCHING_KONTRAK_REQUEST FETCHING_PILIH_KONTRAK
+  FETCHING_EDIT_PROFILE FETCHING_VERIFIKASI_KONTRAK_SETUJU FETCHING_VERIFIKASI_KONTRAK_TOLAK FETCHING_PLPG_REQUEST
+  FETCHING_VERIFIKASI_PLPG_SETUJU FETCHING_VERIFIKASI_PLPG_TOLAK FETCHING_PEKERJAAN_DETAIL FETCHING_GROUP_PEKERJAAN
+  FETCHING_GROUP_PEKERJAAN_DALAM FETCHING_GROUP_PEKERJAAN_LUAR FETCHING_APP_VERSION FETCHING_APP_TAHUN FETCHING_SPA
+  FETCHING_SPA_CARI FETCHING_ESTIMASI FETCHING_LATEST_POLYGON FETCHING_GARDEN_LIST FETCHING_GARDEN_KEMAJUAN_LIST
+  FETCHING_GARDEN_CONDITION_ADD FETCHING_SINGLE_GARDEN FETCHING_SINGLE_YOUTUBE FETCHING_RESET_USER_LIST
+  FETCHING_BBK_ACTIVE FETCHING_GROUP_NON_GARAP FETCHING_REKENING FETCHING_BBK_SIMPAN FETCHING_BBK_DETAIL
+  FETCHING_BBK_SIMPAN_PEKERJAAN FETCHING_BBK_SIMPAN_PEKERJAAN_HAPUS FETCHING_BBK_SIMPAN_PEKERJAAN_EDIT
+  FETCHING_BBK_WELLDONE_PLPG FETCHING_BBK_SIMPAN_PEKERJAAN_SETUJU FETCHING_BBK_SIMPAN_PEKERJAAN_TOLAK
+  FETCHING_BBK_SIMPAN_PEKERJAAN_KOREKSI FETCHING_BBK_WELLDONE FETCHING_BBK_HISTORY`.split(/\s+/);
+const RAISES_SUBMIT = `FETCHING_SUBMIT_WORKING_DETAIL FETCHING_UPDATE_WORKING_DETAIL FETCHING_REMOVE_WORKING_DETAIL
+  FETCHING_TARVIKAN_WELLDONE FETCHING_TARVIKAN_APPROVE_WELLDONE FETCHING_INPUT_FOTO FETCHING_TARVIKAN_SETUJU
+  FETCHING_TARVIKAN_TOLAK FETCHING_TARVIKAN_KOREKSI`.split(/\s+/);
+const RAISES_BOTH = `FETCHING_UPDATE_SPA_PLPG FETCHING_UPDATE_SPA_SKW FETCHING_ESTIMASI_UPDATE FETCHING_ESTIMASI_NEW
+  FETCHING_ESTIMASI_REPORT FETCHING_SUBMIT_ESTIMASI_SISA_PAGI FETCHING_REALISASI_REPORT FETCHING_REALISASI_REPORT_SD`.split(/\s+/);
+
+// Fields that hold one record rather than a list, with a record of the shape each screen reads.
+const RECORD_SAMPLES: Partial<Record<AppDataField, unknown>> = {
+  userLogin: { id: 9, userid: 'budi', role_name: 'SKW' },
+  pekerjaanDetail: { kontrak: { id: 3, kebun: { nama: 'A' } }, working_detail: [{ id: 4 }] },
+  gardenList: { current_page: 1, data: [{ id: 1 }] },
+  gardenList_kemajuan: { current_page: 1, data: [{ id: 1 }] },
+  garden: { id: 1, nama_kebun: 'A' },
+  latestPolygon: { id: 2, file: 'a.kml', node: [] },
+  RealisasiReportDetailList: { total: 5 },
+};
+// Answers that no screen reads as a list or record.
+const ANSWER_FIELDS: readonly AppDataField[] = [
+  'TrackingInsert', 'TrackingEnd', 'dataTrackingDetailTujuanInsert', 'AbsenInInsert', 'AbsenOutInsert',
+  'DataInsertSPATS', 'DataInsertSPATRM', 'DataSPA_INSERT_PRINT', 'DataKunjunganKebunCari',
+];
+const sampleFor = (field: AppDataField): unknown => RECORD_SAMPLES[field] ?? [{ id: 1 }, { id: 2 }];
+
 describe('the case table', () => {
-  test('matches the catalogue: handled, unhandled, flags raised and lowered', () => {
-    const cases = [...reducerCases.entries()];
-    const raising = (flag: BusyFlag) => cases.filter(([, c]) => c.raises?.includes(flag));
-    const lowering = (flag: BusyFlag) => cases.filter(([, c]) => c.lowers?.includes(flag));
-    const onlyFlagRaisers = cases.filter(([, c]) => c.raises && !c.lowers && !c.set);
+  test.each([
+    ...RAISES_FETCHING.map((type) => [type, ['isFetching']] as const),
+    ...RAISES_SUBMIT.map((type) => [type, ['isFetchingSubmit']] as const),
+    ...RAISES_BOTH.map((type) => [type, ['isFetching', 'isFetchingSubmit']] as const),
+  ])('%s raises %j and changes nothing else', (type, raises) => {
+    const state = deepFreeze({ ...initialAppData });
+    const next = appDataReducer(state, { type });
+    expect(changedFields(state, next).sort()).toEqual([...raises].sort());
+  });
 
-    expect(allTypes).toHaveLength(249);
-    expect(reducerCases.size).toBe(180);
-    expect(onlyFlagRaisers).toHaveLength(61);
-    expect(resultRows).toHaveLength(91);
-    expect(Object.keys(specialCases)).toHaveLength(28);
+  test('every handled type is a type of the catalogue', () => {
     for (const type of reducerCases.keys()) expect(allTypes).toContain(type);
-
-    expect(unhandledTypes).toHaveLength(69);
-    expect(unhandledTypes.filter((t) => t.startsWith('FETCHING_'))).toHaveLength(56);
-    expect(unhandledTypes.filter((t) => t.startsWith('GET_'))).toHaveLength(13);
-
-    expect(raising('isFetching')).toHaveLength(52);
-    expect(lowering('isFetching')).toHaveLength(94);
-    expect(raising('isFetchingSubmit')).toHaveLength(18);
-    expect(lowering('isFetchingSubmit')).toHaveLength(20);
-
-    // Results that lower a flag their own request never raised.
-    const requestOf = new Map<string, string>();
-    for (const [request, result] of Object.values(requestCatalogue)) requestOf.set(result, request);
-    const lowersUnraised = [...requestOf].filter(
-      ([result, request]) => reducerCases.get(result)?.lowers?.length && !reducerCases.has(request),
-    );
-    expect(lowersUnraised).toHaveLength(43);
-
-    for (const [, field] of resultRows) expect(fieldNames).toContain(field);
   });
 });
 
@@ -104,11 +223,11 @@ describe('identity and sharing', () => {
     },
   );
 
-  test.each(resultRows.map((row) => [...row]))(
+  test.each(RESULT_ROWS.map((row) => [...row]))(
     '%s stores the answer data whole in %s and lowers %j',
     (type, field, lowers) => {
       const state = busyRecord();
-      const payload = [{ id: 1 }, { id: 2 }];
+      const payload = sampleFor(field);
       const next = appDataReducer(state, answer(type, payload));
       expect(next[field]).toBe(payload);
       const flags: BusyFlag[] = ['isFetching', 'isFetchingSubmit'];
@@ -384,64 +503,110 @@ describe('field maps and videos', () => {
   });
 });
 
-describe('an answer without its data part', () => {
-  const guarded = resultRows.filter(([, field]) =>
-    ['list', 'record'].includes(appDataFields[field].kind),
-  );
-  const kept = resultRows.filter(
-    ([, field]) => !['list', 'record'].includes(appDataFields[field].kind),
-  );
+describe('an answer without usable data', () => {
+  /** Everything loaded, the record fields included, so that a kept value can be told from an emptied one. */
+  const held = () =>
+    busyRecord({
+      ...(Object.fromEntries(Object.entries(RECORD_SAMPLES).map(([field, sample]) => [field, { ...(sample as object) }])) as Partial<AppData>),
+      ...(Object.fromEntries(ANSWER_FIELDS.map((field) => [field, { held: field }])) as Partial<AppData>),
+    });
+  const wrongKind = (field: AppDataField): unknown => (RECORD_SAMPLES[field] ? [{ id: 1 }] : { id: 1 });
+  const badBodies = (field: AppDataField) => [
+    ['a refusal without data', { success: 0 }],
+    ['data null', { success: 1, data: null }],
+    ['no body', undefined],
+    ['data a text', { success: 1, data: 'x' }],
+    ...(ANSWER_FIELDS.includes(field) ? [] : [['data of the wrong kind', { success: 1, data: wrongKind(field) }]]),
+  ] as const;
 
-  test.each(guarded.map(([type, field]) => [type, field]))(
-    '%s puts the initial value of %s in place of a missing or null data',
-    (type, field) => {
-      for (const body of [{ success: 0, data: null }, { success: 0 }, null, undefined]) {
-        const next = reduce(busyRecord(), { type, data: body });
-        expect(next[field]).toBe(initialAppData[field]);
+  test.each(RESULT_ROWS.map((row) => [...row]))('%s keeps what %s holds and still lowers %j', (type, field, lowers) => {
+    for (const [, body] of badBodies(field)) {
+      const state = held();
+      const next = reduce(state, { type, data: body });
+      if (!ANSWER_FIELDS.includes(field) || body === undefined || (body as { data?: unknown }).data === null) {
+        expect([type, body, next[field]]).toEqual([type, body, state[field]]);
+        expect(resultFits({ type, data: body })).toBe(false);
       }
-    },
-  );
-
-  test.each(kept.map(([type, field]) => [type, field]))(
-    '%s keeps a null the server sent in %s, and never stores nothing',
-    (type, field) => {
-      expect(reduce(busyRecord(), answer(type, null))[field]).toBeNull();
-      expect(reduce(busyRecord(), { type, data: {} })[field]).toBe(initialAppData[field]);
-    },
-  );
+      for (const flag of lowers) expect(next[flag]).toBe(false);
+    }
+  });
 
   test.each([
-    ['null data', answer(T.GET_ESTIMASI, null)],
-    ['data without its parts', answer(T.GET_ESTIMASI, {})],
-    ['null parts', answer(T.GET_ESTIMASI, { hari_ini: null, list: null })],
-  ])('the estimates keep records of their kind on %s', (_, action) => {
-    const next = reduce(busyRecord(), action);
-    expect(next.EstimasiHariIni).toEqual({ siang: null, sore: null });
-    expect(next.EstimasiList).toEqual([]);
+    ['an empty record', {}],
+    ['a record without a user', { nama: 'x' }],
+  ])('the profile answer with %s keeps the user shown', (_, data) => {
+    const state = held();
+    expect(reduce(state, answer(T.GET_EDIT_PROFILE, data)).userLogin).toBe(state.userLogin);
   });
 
-  test.each([null, undefined, 'gagal'])('the estimate report on data %p is an empty list', (data) => {
-    const next = reduce(busyRecord(), answer(T.GET_ESTIMASI_REPORT, data));
-    expect(next.EstimasiReportDetailList_sisa_pagi).toBe('');
-    expect(next.EstimasiReportDetailList_rencana_giling).toBe('');
-    if (data !== 'gagal') expect(next.EstimasiReportDetailList).toEqual([]);
+  test.each([
+    ['an empty record', {}],
+    ['a text', 'x'],
+    ['a record without lines or contract', { message: 'ok' }],
+  ])('a claim-line answer with %s keeps the claim held', (_, data) => {
+    for (const type of [T.GET_SUBMIT_WORKING_DETAIL, T.GET_UPDATE_WORKING_DETAIL, T.GET_TARVIKAN_SETUJU]) {
+      const state = held();
+      const next = reduce(state, answer(type, data));
+      expect(next.pekerjaanDetail).toBe(state.pekerjaanDetail);
+      expect(next.isFetchingSubmit).toBe(false);
+    }
   });
 
-  test('the intake charts stay drawable without figures', () => {
-    const next = reduce(busyRecord(), answer(T.GET_REALISASI_REPORT_SD, null));
-    expect(next.RealisasiReportDetailList_SD).toBeNull();
-    expect(next.pie).toEqual(initialAppData.pie);
+  test.each([
+    ['null data', null],
+    ['data without its parts', {}],
+    ['null parts', { hari_ini: null, list: null }],
+    ['only one part', { hari_ini: { siang: 1, sore: 2 } }],
+    ['a list where the record belongs', { hari_ini: [], list: [] }],
+  ])('the estimates keep both of what they hold on %s', (_, data) => {
+    const state = busyRecord({ EstimasiHariIni: { siang: { id: 1 }, sore: null }, EstimasiList: [{ id: 2 }] });
+    const next = reduce(state, answer(T.GET_ESTIMASI, data));
+    expect(next.EstimasiHariIni).toBe(state.EstimasiHariIni);
+    expect(next.EstimasiList).toBe(state.EstimasiList);
+    expect(next.isFetching).toBe(false);
+  });
+
+  test.each([null, undefined, 'gagal', {}])('the estimate report on data %p keeps the report and its extras', (data) => {
+    const state = busyRecord({
+      EstimasiReportDetailList: [{ sisa_pagi: '5' }],
+      EstimasiReportDetailList_sisa_pagi: '5',
+      EstimasiReportDetailList_rencana_giling: 7,
+    });
+    const next = reduce(state, answer(T.GET_ESTIMASI_REPORT, data));
+    expect(next.EstimasiReportDetailList).toBe(state.EstimasiReportDetailList);
+    expect(next.EstimasiReportDetailList_sisa_pagi).toBe('5');
+    expect(next.EstimasiReportDetailList_rencana_giling).toBe(7);
+  });
+
+  test('the intake charts keep their figures without new ones, and take a partial record', () => {
+    const state = reduce(busyRecord(), answer(T.GET_REALISASI_REPORT_SD, { tebu_masuk: 3 }));
+    for (const data of [null, 'x', []]) {
+      const next = reduce(state, answer(T.GET_REALISASI_REPORT_SD, data));
+      expect(next.RealisasiReportDetailList_SD).toBe(state.RealisasiReportDetailList_SD);
+      expect(next.pie).toBe(state.pie);
+    }
     const partial = reduce(busyRecord(), answer(T.GET_REALISASI_REPORT_SD, { tebu_masuk: 7 }));
     expect(partial.pie.detail.dataset).toEqual({ ...initialAppData.pie.detail.dataset, TOTAL: 7 });
   });
 
   test.each([
-    ['the year change', answer(T.GET_CHANGE_TAHUN, null), 'userLogin', {}],
-    ['the profile save', answer(T.GET_EDIT_PROFILE, null), 'userLogin', {}],
-    ['no video found', { type: T.GET_SINGLE_YOUTUBE }, 'youtubeVideo', initialAppData.youtubeVideo],
-    ['a garden page', answer(T.GET_GARDEN_LIST, null), 'gardenList', { data: [] }],
-    ['a claim', answer(T.GET_PEKERJAAN_DETAIL, null), 'pekerjaanDetail', initialAppData.pekerjaanDetail],
-  ] as const)('%s without data leaves %s a record of its kind', (_, action, field, expected) => {
-    expect(reduce(busyRecord(), action)[field]).toEqual(expected);
+    ['no user', { api_token: 'abc' }],
+    ['an empty user', { user: {}, api_token: 'abc' }],
+    ['no token', { user: { id: 1, userid: 'a' } }],
+  ])('a sign-in answer with %s leaves the emptied session of the request', (_, data) => {
+    const next = reduce(busyRecord(), { type: T.FETCHING_LOGIN }, answer(T.GET_LOGIN, data));
+    expect([next.userLogin, next.api_key_login, next.isFetchingSubmit]).toEqual([{}, null, false]);
+  });
+
+  test.each([null, {}, { user: null }, { user: {} }, { user: 'x' }])('the year change with data %p keeps the user shown', (data) => {
+    const state = held();
+    const next = reduce(state, answer(T.GET_CHANGE_TAHUN, data));
+    expect(next.userLogin).toBe(state.userLogin);
+    expect(next.isFetchingSubmit).toBe(false);
+  });
+
+  test('no video found puts the placeholder in place of the previous video', () => {
+    const state = reduce(busyRecord(), { type: T.GET_SINGLE_YOUTUBE, data: { snippet: { description: 'old' } } });
+    expect(reduce(state, { type: T.GET_SINGLE_YOUTUBE }).youtubeVideo).toEqual(initialAppData.youtubeVideo);
   });
 });

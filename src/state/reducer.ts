@@ -12,6 +12,7 @@ import type { AppAction } from './actions';
 import {
   INTAKE_LABELS,
   fitField,
+  fitsField,
   initialAppData,
   type AppData,
   type AppDataField,
@@ -33,6 +34,11 @@ export interface ReducerCase {
   readonly raises?: readonly BusyFlag[];
   readonly lowers?: readonly BusyFlag[];
   readonly set?: (state: AppData, action: AppAction) => Partial<AppData>;
+  /**
+   * Whether the action holds what `set` stores. One that does not leaves every field as it is
+   * (its flags still come down); the worker treats such an answer as a failed read.
+   */
+  readonly fits?: (action: AppAction) => boolean;
 }
 
 // Requests whose only effect is raising a flag.
@@ -208,17 +214,27 @@ function part(record: unknown, key: string): unknown {
 /** The `data` of the answer body that a result action carries. */
 const answerData = (action: AppAction): unknown => part(action.data, 'data');
 
+const estimatesFit = (action: AppAction): boolean => {
+  const data = answerData(action);
+  return fitsField('EstimasiHariIni', part(data, 'hari_ini')) && fitsField('EstimasiList', part(data, 'list'));
+};
+
+// Both parts or neither, so that today's figures never stand beside another day's list.
 function estimates(action: AppAction): Partial<AppData> {
+  if (!estimatesFit(action)) return {};
   const data = answerData(action);
   return {
-    EstimasiHariIni: fitField('EstimasiHariIni', part(data, 'hari_ini')),
-    EstimasiList: fitField('EstimasiList', part(data, 'list')),
+    EstimasiHariIni: part(data, 'hari_ini') as AppData['EstimasiHariIni'],
+    EstimasiList: part(data, 'list') as AppData['EstimasiList'],
   };
 }
 
+const estimateReportFits = (action: AppAction): boolean => fitsField('EstimasiReportDetailList', answerData(action));
+
 function estimateReport(action: AppAction): Partial<AppData> {
-  const rows = fitField('EstimasiReportDetailList', answerData(action));
-  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  if (!estimateReportFits(action)) return {};
+  const rows = answerData(action) as AppData['EstimasiReportDetailList'];
+  const first: unknown = rows[0];
   const extra = (key: string): unknown => {
     const value = part(first, key);
     return value === undefined ? '' : value;
@@ -268,6 +284,16 @@ function highlighted(manifest: PolygonManifest | null, key: unknown): PolygonMan
 
 const signedOut = (): Partial<AppData> => ({ userLogin: {}, api_key_login: null });
 
+const signInFits = (action: AppAction): boolean => {
+  const data = answerData(action);
+  const token = part(data, 'api_token');
+  return fitsField('userLogin', part(data, 'user')) && typeof token === 'string' && token !== '';
+};
+
+const yearChangeFits = (action: AppAction): boolean => fitsField('userLogin', part(answerData(action), 'user'));
+
+const intakeFits = (action: AppAction): boolean => fitsField('RealisasiReportDetailList_SD', answerData(action));
+
 /** The types whose change is more than one field and its flags. */
 export const specialCases: Readonly<Record<string, ReducerCase>> = {
   [T.INITIAL_DATA]: {
@@ -278,20 +304,25 @@ export const specialCases: Readonly<Record<string, ReducerCase>> = {
   },
   // Emptied before the sign-in worker starts, so nothing of the previous user is read meanwhile.
   [T.FETCHING_LOGIN]: { raises: S, set: signedOut },
-  // Dispatched for a refused sign-in too; its answer may carry no user and no token.
+  // An answer without a user record and a token leaves the emptied session of the request.
   [T.GET_LOGIN]: {
     lowers: S,
+    fits: signInFits,
     set: (_, action) => {
+      if (!signInFits(action)) return {};
       const data = answerData(action);
       return {
-        userLogin: fitField('userLogin', part(data, 'user')),
-        api_key_login: fitField('api_key_login', part(data, 'api_token')),
+        userLogin: part(data, 'user') as AppData['userLogin'],
+        api_key_login: part(data, 'api_token') as string,
       };
     },
   },
+  // Without a user record the user shown stays, rather than an empty one that no menu admits.
   [T.GET_CHANGE_TAHUN]: {
     lowers: S,
-    set: (_, action) => ({ userLogin: fitField('userLogin', part(answerData(action), 'user')) }),
+    fits: yearChangeFits,
+    set: (_, action) =>
+      yearChangeFits(action) ? { userLogin: part(answerData(action), 'user') as AppData['userLogin'] } : {},
   },
   // Everything the previous user loaded stays until a new result replaces it.
   [T.GET_LOGOUT]: { lowers: FS, set: signedOut },
@@ -304,15 +335,17 @@ export const specialCases: Readonly<Record<string, ReducerCase>> = {
   [T.MODAL_ACTION_CLOSE]: { set: () => ({ modalActionVisible: false }) },
   // A stored contract photo closes its dialog; the answer itself is not kept.
   [T.GET_INPUT_FOTO]: { lowers: S, set: () => ({ modalCameraVisible: false }) },
-  [T.GET_ESTIMASI]: { lowers: F, set: (_, action) => estimates(action) },
-  [T.GET_ESTIMASI_UPDATE]: { lowers: FS, set: (_, action) => estimates(action) },
-  [T.GET_ESTIMASI_NEW]: { lowers: FS, set: (_, action) => estimates(action) },
-  [T.GET_ESTIMASI_REPORT]: { lowers: FS, set: (_, action) => estimateReport(action) },
-  [T.GET_SUBMIT_ESTIMASI_SISA_PAGI]: { lowers: FS, set: (_, action) => estimateReport(action) },
+  [T.GET_ESTIMASI]: { lowers: F, fits: estimatesFit, set: (_, action) => estimates(action) },
+  [T.GET_ESTIMASI_UPDATE]: { lowers: FS, fits: estimatesFit, set: (_, action) => estimates(action) },
+  [T.GET_ESTIMASI_NEW]: { lowers: FS, fits: estimatesFit, set: (_, action) => estimates(action) },
+  [T.GET_ESTIMASI_REPORT]: { lowers: FS, fits: estimateReportFits, set: (_, action) => estimateReport(action) },
+  [T.GET_SUBMIT_ESTIMASI_SISA_PAGI]: { lowers: FS, fits: estimateReportFits, set: (_, action) => estimateReport(action) },
   [T.GET_REALISASI_REPORT_SD]: {
     lowers: FS,
+    fits: intakeFits,
     set: (_, action) => {
-      const figures = fitField('RealisasiReportDetailList_SD', answerData(action));
+      if (!intakeFits(action)) return {};
+      const figures = answerData(action) as AppData['RealisasiReportDetailList_SD'];
       return { RealisasiReportDetailList_SD: figures, pie: intakeChart(figures) };
     },
   },
@@ -348,7 +381,8 @@ function collectCases(): ReadonlyMap<string, ReducerCase> {
   for (const type of raiseSubmit) add(type, { raises: S });
   for (const type of raiseBoth) add(type, { raises: FS });
   for (const [type, name, lowers] of resultRows) {
-    add(type, { lowers, set: (_, action) => ({ [name]: fitField(name, answerData(action)) }) });
+    const fits = (action: AppAction) => fitsField(name, answerData(action));
+    add(type, { lowers, fits, set: (_, action) => (fits(action) ? { [name]: answerData(action) } : {}) });
   }
   for (const [type, reducerCase] of Object.entries(specialCases)) add(type, reducerCase);
   return cases;
@@ -356,6 +390,12 @@ function collectCases(): ReadonlyMap<string, ReducerCase> {
 
 /** Every handled type and what it does. */
 export const reducerCases = collectCases();
+
+/** Whether a result action holds what its case stores (a type without a case holds nothing to fit). */
+export function resultFits(action: AppAction): boolean {
+  const fits = reducerCases.get(action.type)?.fits;
+  return fits ? fits(action) : true;
+}
 
 export function appDataReducer(state: AppData = initialAppData, action: AppAction): AppData {
   const reducerCase = reducerCases.get(action.type);

@@ -90,7 +90,7 @@ describe('attendance', () => {
 
   test.each([
     ['TAP IN', ['Absen In gagal']],
-    ['TAP OUT', []],
+    ['TAP OUT', ['Sudah absen']],
   ])('a refused %s: its alert (%p), and the reload still follows', async (button, texts) => {
     standIn().script({ path: /insert_absen_/, body: { success: 0, message: 'Sudah absen' } });
     open();

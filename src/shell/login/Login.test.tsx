@@ -143,15 +143,15 @@ describe('signing in', () => {
   });
 
   test.each([
-    ['an inactive account', 'plpgbaru01', PASSWORD, 'Harap hubungi admin, untuk aktifasi.', { userid: 'plpgbaru01' }],
-    ['a wrong password', 'plpg01', 'salah', WRONG_PASSWORD_MESSAGE, undefined],
-  ])('%s: the alert, no navigation, and GET_LOGIN still dispatched', async (_n, userid, password, alert, user) => {
+    ['an inactive account', 'plpgbaru01', PASSWORD, 'Harap hubungi admin, untuk aktifasi.', { userid: 'plpgbaru01' }, false],
+    ['a wrong password', 'plpg01', 'salah', WRONG_PASSWORD_MESSAGE, undefined, true],
+  ])('%s: the alert, no navigation, the busy flag down', async (_n, userid, password, alert, user, failed) => {
     const a = await openLogin();
     await signIn(userid, password);
     await waitFor(() => expect(alerts.shownAlerts).toEqual([alert]));
-    // GET_LOGIN, not a failure, has lowered the busy flag that FETCHING_LOGIN raised.
+    // A refusal stores nothing and ends as a failure; an inactive account's answer is stored.
     await waitFor(() => expect(a.appData().isFetchingSubmit).toBe(false));
-    expect(a.appData().error).toBe(false);
+    expect(a.appData().error).toBe(failed);
     if (user) expect(a.appData().userLogin).toMatchObject(user);
     expect(a.rootRoute()).toBe('Login');
     expect(a.rootRoutes()).toEqual(['Login']);

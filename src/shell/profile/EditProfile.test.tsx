@@ -126,13 +126,13 @@ describe('working year', () => {
     await waitFor(() => expect(storedUser()).toMatchObject({ tahun_aktif: String(year - 1) }));
   });
 
-  test('a refused change shows nothing and the profile stays open', async () => {
+  test('a refused change shows the reason, stores nothing and the profile stays open', async () => {
     standIn().script({ path: new RegExp(`change_tahun/`), body: { success: 0, message: 'Tahun ditutup', data: { user: PROFILE } } });
     const profile = await renderProfile();
     fireEvent(screen.getByTestId('profile-tahun'), 'valueChange', String(year - 2));
     await waitFor(() => expect(calls(`change_tahun/${year - 2}`)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 80)));
-    expect(alertTexts()).toEqual([]);
+    expect(alertTexts()).toEqual(['Tahun ditutup']);
     expect(resets).toEqual([]);
     expect(profile.store.getState().appData.userLogin?.tahun_aktif).toBe(String(year));
     expect(profile.route()).toBe('EditProfile');

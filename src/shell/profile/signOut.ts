@@ -1,5 +1,5 @@
 import { secureStorage } from '../../platform/secureStorage';
-import { API_KEY_LOGIN_KEY, USER_LOGIN_KEY, clearAuthToken, errorMessage } from '../../state/api';
+import { API_KEY_LOGIN_KEY, USER_LOGIN_KEY, clearAuthToken, endSessionGeneration, errorMessage } from '../../state/api';
 import { reset } from '../NavigatorHolder';
 
 /**
@@ -9,6 +9,8 @@ import { reset } from '../NavigatorHolder';
  * shown the sign-in as if it had worked. Resolves true when every step ran.
  */
 export async function signOut(clearHeldSession: () => unknown): Promise<boolean> {
+  // Answers still on their way belong to the session that ends here: they write nothing.
+  endSessionGeneration();
   clearHeldSession();
   // No request after the sign-out may carry the old token.
   clearAuthToken();

@@ -4,6 +4,7 @@
  */
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
+import { storage } from '../../platform/storage';
 import type { UserLogin } from '../../state';
 import { API_KEY_LOGIN_KEY, USER_LOGIN_KEY, removeSession, setAuthToken } from '../../state/api';
 import { reset } from '../NavigatorHolder';
@@ -45,9 +46,31 @@ export async function readStoredSession(): Promise<StoredSession> {
   }
 }
 
+/**
+ * An earlier version of the app kept the session in the plain key-value store. Each key found
+ * there moves into the secure store (unless that already holds a newer value) and leaves the
+ * plain store. Where the two stores are one (the web) there is nothing to move. A failure is
+ * logged without the value and does not stop the start.
+ */
+export async function movePlainSessionKeys(): Promise<void> {
+  if ((secureStorage as unknown) === (storage as unknown)) return;
+  for (const key of [USER_LOGIN_KEY, API_KEY_LOGIN_KEY]) {
+    try {
+      const plain = await storage.getItem(key);
+      if (plain === null || plain === undefined) continue;
+      const secure = await secureStorage.getItem(key);
+      if (secure === null || secure === undefined) await secureStorage.setItem(key, plain);
+      await storage.removeItem(key);
+    } catch {
+      console.warn(`Moving the stored ${key} into the secure store failed.`);
+    }
+  }
+}
+
 export type RestoreOutcome = 'active' | 'inactive' | 'none';
 
 export async function restoreSession(initialData: (user: UserLogin | null, token: string | null) => void): Promise<RestoreOutcome> {
+  await movePlainSessionKeys();
   const { user, token } = await readStoredSession();
   setAuthToken(token);
   initialData(user, token);

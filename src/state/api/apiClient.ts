@@ -5,8 +5,8 @@
  * session, and the video lookup goes around the shared client.
  */
 import { buildRequest, operationsByName, type OperationRow } from './operations';
-import { http, isUsableToken, setAuthToken } from './http';
-import { isRecord, startTokenWrite, startUserWrite } from './session';
+import { TRANSFER_TIMEOUT_MS, assertServerAddressesSafe, http, isUsableToken, setAuthToken } from './http';
+import { isRecord, sessionGeneration, startTokenWrite, startUserWrite } from './session';
 
 /** The server's answer envelope. The map and garden endpoints answer with `status` instead. */
 export interface ApiResponse {
@@ -25,6 +25,13 @@ function rowNamed(name: string): OperationRow {
   return op;
 }
 
+/** Photo uploads may take minutes on a field connection; everything else gets the client's limit. */
+export const UPLOAD_TIMEOUT_MS = TRANSFER_TIMEOUT_MS;
+
+function sendsFiles(op: OperationRow): boolean {
+  return op.body.kind === 'multipart' || op.body.kind === 'readyForm';
+}
+
 async function send(op: OperationRow, args: readonly unknown[]): Promise<ApiResponse> {
   const request = await buildRequest(op, args);
   const response = await http.request({
@@ -32,8 +39,23 @@ async function send(op: OperationRow, args: readonly unknown[]): Promise<ApiResp
     url: request.url,
     data: request.data,
     headers: request.headers,
+    ...(sendsFiles(op) ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
   });
   return response.data;
+}
+
+function successOf(body: unknown): unknown {
+  return isRecord(body) ? body.success : undefined;
+}
+
+/** `success` 0, "0", false or "gagal": the server said no, however lenient the caller's test. */
+function saysNo(success: unknown): boolean {
+  return success === 0 || success === '0' || success === false || success === 'gagal';
+}
+
+/** The user record an answer's `data` (or a part of it) must be before it is stored. */
+function isUserRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && (value.id !== undefined || value.userid !== undefined);
 }
 
 /** A plain row: one request, resolving to the body as it came. */
@@ -44,14 +66,18 @@ function operation(name: string): Operation {
 }
 
 /**
- * Stores the session only from an answer that carries a user record and a token, so that a
- * refused sign-in can't leave a session that the next start would restore. An answer without
- * `data` (a wrong password, say) resolves like any other, so that the worker shows its message.
+ * Stores the session only from an accepted answer that carries a user record and a token, so
+ * that a refused sign-in can't leave a session that the next start would restore, even when
+ * the refusal happens to carry both. Every answer resolves, so that the worker shows its message.
  */
 export async function login(userid?: unknown, password?: unknown, phone_id?: unknown, tahun?: unknown): Promise<ApiResponse> {
+  assertServerAddressesSafe();
+  const sentIn = sessionGeneration();
   const body = await send(rowNamed('login'), [userid, password, phone_id, tahun]);
+  const success = successOf(body);
   const data = isRecord(body) ? body.data : undefined;
-  if (isRecord(data) && isRecord(data.user) && isUsableToken(data.api_token)) {
+  const accepted = Boolean(success) && !saysNo(success);
+  if (accepted && sentIn === sessionGeneration() && isRecord(data) && isUserRecord(data.user) && isUsableToken(data.api_token)) {
     setAuthToken(data.api_token);
     startUserWrite(data.user);
     startTokenWrite(data.api_token);
@@ -59,18 +85,25 @@ export async function login(userid?: unknown, password?: unknown, phone_id?: unk
   return body;
 }
 
+/** Stores the user with the new year only when the server accepted the change (`success` equals 1). */
 export async function getChangeTahun(tahun?: unknown): Promise<ApiResponse> {
+  const sentIn = sessionGeneration();
   const body = await send(rowNamed('getChangeTahun'), [tahun]);
   const data = isRecord(body) ? body.data : undefined;
-  if (data === undefined || data === null) throw new Error('The working-year answer carries no data.');
-  if (isRecord(data) && isRecord(data.user)) startUserWrite(data.user);
+  // eslint-disable-next-line eqeqeq -- the server mixes 1, "1" and true for the same meaning
+  const accepted = successOf(body) == 1 && successOf(body) !== null;
+  if (accepted && sentIn === sessionGeneration() && isRecord(data) && isUserRecord(data.user)) startUserWrite(data.user);
   return body;
 }
 
+/** Stores the saved profile only from an accepted answer whose `data` is the user record. */
 export async function editProfile(nama?: unknown, no_telp?: unknown, web_pin?: unknown): Promise<ApiResponse> {
+  const sentIn = sessionGeneration();
   const body = await send(rowNamed('editProfile'), [nama, no_telp, web_pin]);
+  const success = successOf(body);
   const data = isRecord(body) ? body.data : undefined;
-  if (data !== undefined && data !== null) startUserWrite(data);
+  const accepted = success !== undefined && success !== null && !saysNo(success);
+  if (accepted && sentIn === sessionGeneration() && isUserRecord(data)) startUserWrite(data);
   return body;
 }
 

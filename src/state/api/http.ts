@@ -1,11 +1,46 @@
 /**
- * The one HTTP client of the app: no base address, no time limit, no retry. It holds the
- * default `Authorization` header; every request of the API client and the push-token upload
- * goes through it.
+ * The one HTTP client of the app: no base address, no retry, and a time limit on every
+ * request, so that a dead mobile connection ends like a lost one instead of leaving a spinner
+ * turning for good. It holds the default `Authorization` header; every request of the API
+ * client and the push-token upload goes through it.
  */
-import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-export const http = create();
+import { API_URL, API_URL_PENJUALAN, BASE_URL, insecureAddressProblem, isSafeAddress } from '../../common/AppConfig';
+
+/** How long a request may take before it fails as a lost connection does. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const http = create({ timeout: REQUEST_TIMEOUT_MS });
+
+/** Photo uploads and file downloads may take minutes on a field connection. */
+export const TRANSFER_TIMEOUT_MS = 120_000;
+
+/** A transfer outside the client (a file download) that has not ended in time fails. */
+export function withTimeLimit<T>(work: Promise<T>, ms: number = TRANSFER_TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms.`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/** No answer came at all: the connection failed, was lost or ran out of time. */
+export function isConnectionFailure(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
+}
+
+/**
+ * Stops before a password or token could travel in clear text: the server bases must be https,
+ * or http to this machine. Throws with the reason for the user.
+ */
+export function assertServerAddressesSafe(addresses: readonly string[] = [API_URL, API_URL_PENJUALAN, BASE_URL]): void {
+  const problem = insecureAddressProblem(addresses);
+  if (problem) throw new InsecureServerError(problem);
+}
+
+/** The build points at a server a password must not travel to; its message is for the user. */
+export class InsecureServerError extends Error {}
 
 const AUTHORIZATION = 'Authorization';
 
@@ -31,23 +66,9 @@ export function currentAuthHeader(): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|::1)$/i;
-
-/** Host of an absolute address, without user info and port; null when there is none. */
-function hostOf(url: string): { scheme: string; host: string } | null {
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
-  if (!m) return null;
-  const authority = m[2].slice(m[2].lastIndexOf('@') + 1);
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
-  return { scheme: m[1].toLowerCase(), host };
-}
-
 /** The bearer token goes only to https addresses, or over plain http to this machine. */
 export function mayCarryToken(url: string): boolean {
-  const parsed = hostOf(url);
-  if (!parsed) return false;
-  if (parsed.scheme === 'https') return true;
-  return parsed.scheme === 'http' && LOOPBACK.test(parsed.host);
+  return isSafeAddress(url);
 }
 
 function fullAddress(config: InternalAxiosRequestConfig): string {

@@ -8,6 +8,6 @@ export {
   errorMessage,
   isUsableToken,
 } from './http';
-export { USER_LOGIN_KEY, API_KEY_LOGIN_KEY, removeSession } from './session';
+export { USER_LOGIN_KEY, API_KEY_LOGIN_KEY, removeSession, sessionGeneration, endSessionGeneration } from './session';
 export { forcedLogoutService, onResponseError, registerResponseErrorHook } from './forcedLogout';
 export { operationTable, type OperationRow, type PhotoPart } from './operations';

@@ -76,6 +76,11 @@ describe('sign-in', () => {
     ['a token that is not a text', { success: 1, data: { user: USER, api_token: 12345 } }],
     ['no user record', { success: 1, data: { user: null, api_token: 'tok-2' } }],
     ['a user that is not a record', { success: 1, data: { user: 'Sari', api_token: 'tok-2' } }],
+    ['a refusal that carries a user and token', { success: 0, message: 'Password salah', data: { user: USER, api_token: 'tok-2' } }],
+    ['a refusal by false that carries both', { success: false, data: { user: USER, api_token: 'tok-2' } }],
+    ['a refusal by "gagal" that carries both', { success: 'gagal', data: { user: USER, api_token: 'tok-2' } }],
+    ['no success at all', { data: { user: USER, api_token: 'tok-2' } }],
+    ['an empty user record', { success: 1, data: { user: {}, api_token: 'tok-2' } }],
   ])('an answer with %s resolves to its body and stores nothing', async (_, body) => {
     answer(body);
     await expect(login('plpg01', 'salah', 'device-1', 2024)).resolves.toEqual(body);
@@ -104,9 +109,13 @@ describe('working-year change and profile save', () => {
   test.each([
     ['without data', { success: 0, message: 'gagal' }],
     ['with data null', { success: 0, data: null }],
-  ])('a year answer %s rejects and stores nothing', async (_, body) => {
+    ['refused, carrying a user', { success: 0, data: { user: USER } }],
+    ['without success, carrying a user', { data: { user: USER } }],
+    ['accepted, with data "x"', { success: 1, data: 'x' }],
+    ['accepted, with an empty user', { success: 1, data: { user: {} } }],
+  ])('a year answer %s resolves and stores nothing', async (_, body) => {
     answer(body);
-    await expect(getChangeTahun('2023')).rejects.toThrow('no data');
+    await expect(getChangeTahun('2023')).resolves.toEqual(body);
     await settle();
     expect(store.log).toEqual([]);
   });
@@ -122,6 +131,11 @@ describe('working-year change and profile save', () => {
     ['with data', { success: 1, data: { ...USER, name: 'Sari W' } }, [['set', 'user_login', JSON.stringify({ ...USER, name: 'Sari W' })]]],
     ['without data', { success: 0, message: 'gagal' }, []],
     ['with data null', { success: 0, data: null }, []],
+    ['refused, carrying data', { success: 0, message: 'Nama wajib diisi', data: { ...USER, name: 'X' } }, []],
+    ['refused by false, carrying data', { success: false, data: { ...USER, name: 'X' } }, []],
+    ['accepted, with data "x"', { success: 1, data: 'x' }, []],
+    ['accepted, with data []', { success: 1, data: [] }, []],
+    ['accepted, with an empty record', { success: 1, data: {} }, []],
   ])('a profile answer %s', async (_, body, writes) => {
     answer(body);
     await expect(editProfile('Sari W', '0812', '1234')).resolves.toEqual(body);

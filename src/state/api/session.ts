@@ -10,6 +10,21 @@ import { errorMessage } from './http';
 export const USER_LOGIN_KEY = 'user_login';
 export const API_KEY_LOGIN_KEY = 'api_key_login';
 
+let generation = 0;
+
+/**
+ * Which session answers now belong to. A sign-out (or a forced one) starts a new generation, so
+ * an answer to a request sent before it can tell it must write nothing and navigate nowhere.
+ */
+export function sessionGeneration(): number {
+  return generation;
+}
+
+/** Ends the current session's claim on answers still on their way. */
+export function endSessionGeneration(): void {
+  generation += 1;
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -36,6 +51,7 @@ export function startTokenWrite(token: string): void {
  * first fails; failures are logged and not passed on.
  */
 export async function removeSession(): Promise<void> {
+  endSessionGeneration();
   for (const key of [API_KEY_LOGIN_KEY, USER_LOGIN_KEY]) {
     try {
       await secureStorage.removeItem(key);

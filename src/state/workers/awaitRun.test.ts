@@ -29,7 +29,8 @@ describe('waiting for the end of a run', () => {
   test.each([
     ['a result', { success: 1, data: [] }, 'result'],
     ['a failed call', undefined, 'failure'],
-    ['a refusal of a request that raised no flag', { success: 0 }, 'nothing'],
+    ['a refusal of a request that raised no flag', { success: 0 }, 'failure'],
+    ['an answer without success for a request that raised no flag', { data: [] }, 'nothing'],
   ] as const)('reports the end of a run that ends with %s, once', async (_name, body, expected) => {
     const h = createHarness();
     standIn().script(

@@ -9,8 +9,9 @@ import type { SagaIterator } from 'redux-saga';
 import { showAlert } from '../../platform/alert';
 import * as NavigatorHolder from '../../shell/NavigatorHolder';
 import { actionTypes } from '../actionTypes';
-import { reducerCases } from '../reducer';
-import { apiClient } from '../api';
+import { reducerCases, resultFits } from '../reducer';
+import { apiClient, sessionGeneration } from '../api';
+import { InsecureServerError, isConnectionFailure } from '../api/http';
 import {
   type AnswerBody,
   type SuccessTestName,
@@ -36,6 +37,39 @@ export interface Run {
   outcome: RunOutcome;
   /** Set when a run ends on purpose without touching the busy flags (a dropped stale page). */
   leaveFlags: boolean;
+  /** The session the run was started in; after a sign-out its answer writes nothing. */
+  generation?: number;
+  /** An alert of this run has been shown. */
+  alerted?: boolean;
+}
+
+/** Thrown to end a run whose session has ended meanwhile; it only lowers the busy flags. */
+class SessionEnded extends Error {
+  constructor() {
+    super('The session ended before the answer came.');
+  }
+}
+
+/** What a refusal says when the server gives no reason. */
+export const REFUSED_TEXT = 'Permintaan ditolak oleh server';
+/** What an accepted write says when its answer can't be read. */
+export const UNREADABLE_TEXT = 'Jawaban server tidak dapat dibaca. Silakan muat ulang data.';
+/** What a request says when no answer came (no connection, or it took too long). */
+export const CONNECTION_FAILED_TEXT = 'Koneksi ke server gagal. Periksa jaringan Anda dan coba lagi.';
+
+/**
+ * Screens that poll (the tracking list every ten seconds) would stack one connection alert on
+ * another while the phone is offline: after one, the next comes only once this much time passed.
+ */
+export const CONNECTION_ALERT_QUIET_MS = 30_000;
+let connectionAlertAt = Number.NEGATIVE_INFINITY;
+
+function connectionAlertDue(): boolean {
+  const now = Date.now();
+  // A clock set back counts as time passed, so that the alert never stays silent for good.
+  if (now >= connectionAlertAt && now - connectionAlertAt < CONNECTION_ALERT_QUIET_MS) return false;
+  connectionAlertAt = now;
+  return true;
 }
 
 export type OperationName = keyof typeof apiClient;
@@ -61,11 +95,11 @@ export const branch = (
   otherwise: readonly Step[],
 ): Step => ({ kind: 'branch', when, then, otherwise });
 
-/** The server's own text for the user. */
+/** The server's own text for the user; a plain refusal text when it gives none. */
 export const MESSAGE: AlertText = (body) => {
   const message = body.message;
-  if (typeof message === 'string') return message;
-  return message === undefined || message === null ? '' : String(message);
+  const text = typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
+  return text.trim() === '' ? REFUSED_TEXT : text;
 };
 
 /** What a binding is, for the registry and its test. */
@@ -123,8 +157,16 @@ export function callOperation(
   return fn(...fields.map((field) => action[field]));
 }
 
-/** Dispatches and remembers what the run has dispatched, for its end report. */
+function sessionEnded(run: Run): boolean {
+  return run.generation !== undefined && run.generation !== sessionGeneration();
+}
+
+/**
+ * Dispatches and remembers what the run has dispatched, for its end report. Once the run's
+ * session has ended, only the failure (which lowers the busy flags) still goes out.
+ */
 export function* emit(run: Run, action: { type: string; [field: string]: unknown }): SagaIterator {
+  if (action.type !== actionTypes.FETCHING_DATA_FAILURE && sessionEnded(run)) throw new SessionEnded();
   yield put(action);
   if (action.type === actionTypes.FETCHING_DATA_FAILURE) run.outcome = 'failure';
   else if (run.outcome === 'nothing') run.outcome = 'result';
@@ -139,12 +181,44 @@ function textOf(text: AlertText, body: AnswerBody): string {
   return typeof text === 'string' ? text : text(body);
 }
 
-function* runSteps(steps: readonly Step[], row: BindingInfo, body: AnswerBody, run: Run): SagaIterator {
+/** Shows an alert unless the run's session has ended; remembers that the run has spoken. */
+export function* alert(run: Run, text: string): SagaIterator {
+  if (sessionEnded(run)) throw new SessionEnded();
+  run.alerted = true;
+  yield call(showAlert, text);
+}
+
+/** Resets the navigator unless the run's session has ended. */
+export function* navigate(run: Run, route: string): SagaIterator {
+  if (sessionEnded(run)) throw new SessionEnded();
+  yield call(NavigatorHolder.reset, route);
+}
+
+function announces(steps: readonly Step[]): boolean {
+  return steps.some((step) =>
+    step.kind === 'alert' || (step.kind === 'branch' && (announces(step.then) || announces(step.otherwise))),
+  );
+}
+
+/** Raised inside the steps to end them where an answer turned out not to be usable. */
+class StopSteps extends Error {}
+
+function* runSteps(steps: readonly Step[], row: BindingInfo, body: AnswerBody, run: Run, write: boolean): SagaIterator {
   for (const step of steps) {
     switch (step.kind) {
-      case 'result':
-        yield* emit(run, { type: row.result, data: body });
+      case 'result': {
+        const result = { type: row.result, data: body };
+        // An answer whose data is not what the field holds is a failed read: the held value
+        // stays. A write that has already said it was accepted still ends as accepted (the
+        // field keeps what it held), so that its screen reads the record again.
+        if (!resultFits(result) && !run.alerted) {
+          if (write) yield* alert(run, UNREADABLE_TEXT);
+          yield* emit(run, failureAction());
+          throw new StopSteps();
+        }
+        yield* emit(run, result);
         break;
+      }
       case 'resultWithoutData':
         yield* emit(run, { type: row.result });
         break;
@@ -152,32 +226,64 @@ function* runSteps(steps: readonly Step[], row: BindingInfo, body: AnswerBody, r
         yield* emit(run, failureAction());
         break;
       case 'alert':
-        yield call(showAlert, textOf(step.text, body));
+        yield* alert(run, textOf(step.text, body));
         break;
       case 'reset':
-        yield call(NavigatorHolder.reset, step.route);
+        yield* navigate(run, step.route);
         break;
       case 'branch':
-        yield* runSteps(step.when(body) ? step.then : step.otherwise, row, body, run);
+        yield* runSteps(step.when(body) ? step.then : step.otherwise, row, body, run, write);
         break;
     }
   }
 }
 
+const isStore = (step: Step) => step.kind === 'result' || step.kind === 'resultWithoutData';
+
+/**
+ * The steps of a refusal: the row's own, or the alerts its failure steps show (else the
+ * server's message), then the failure, so that nothing is stored and the busy flags come down.
+ */
+export function refusalSteps(row: WorkerRow): readonly Step[] {
+  if (row.refused) return row.refused;
+  const said = (row.fail ?? []).filter((step) => !isStore(step) && step.kind !== 'failure');
+  return [...(announces(said) ? said : [say(MESSAGE)]), FAILURE];
+}
+
 export function stepsFor(row: WorkerRow, body: AnswerBody): readonly Step[] {
+  // Whatever the row's test, the server's no is a no.
+  if (isRefusal(body)) return refusalSteps(row);
   if (row.test === 'whateverSuccessHolds') return equalsOne(body) ? row.pass : (row.fail ?? row.pass);
-  if (!successTests[row.test](body)) return row.fail ?? [];
-  if (row.refused && isRefusal(body)) return row.refused;
+  // A write that was not accepted says so even where the row names no steps for it.
+  if (!successTests[row.test](body)) return row.fail ?? (announces(row.pass) ? refusalSteps(row) : []);
   return row.pass;
 }
 
 export function rowBody(row: WorkerRow): RunBody {
+  // A row that speaks to the user about its answer also says when the answer can't be read.
+  const write = announces(row.pass) || announces(row.fail ?? []);
   return function* (action, run) {
     let answer: unknown = yield call(callOperation, row.operation, row.payload, action);
-    if (row.then) answer = yield call(callOperation, row.then, [], action);
+    if (row.then) {
+      // A refused choice or verdict is said, and the list is not read as if it had been made.
+      if (typeof answer === 'object' && answer !== null && !Array.isArray(answer) && isRefusal(answer as AnswerBody)) {
+        const refusal = answer as AnswerBody;
+        yield* runStepsGuarded(refusalSteps(row), row, refusal, run, true);
+        return;
+      }
+      answer = yield call(callOperation, row.then, [], action);
+    }
     const body = asAnswer(answer);
-    yield* runSteps(stepsFor(row, body), row, body, run);
+    yield* runStepsGuarded(stepsFor(row, body), row, body, run, write);
   };
+}
+
+function* runStepsGuarded(steps: readonly Step[], row: BindingInfo, body: AnswerBody, run: Run, write: boolean): SagaIterator {
+  try {
+    yield* runSteps(steps, row, body, run, write);
+  } catch (error) {
+    if (!(error instanceof StopSteps)) throw error;
+  }
 }
 
 function errorText(error: unknown): string {
@@ -201,7 +307,7 @@ export function asWorker(
   options: { alertOnError?: boolean } = {},
 ): (action: RequestAction) => SagaIterator {
   const worker = function* (action: RequestAction): SagaIterator {
-    const run: Run = { outcome: 'nothing', leaveFlags: false };
+    const run: Run = { outcome: 'nothing', leaveFlags: false, generation: sessionGeneration() };
     try {
       try {
         yield* body(action, run);
@@ -210,7 +316,14 @@ export function asWorker(
           yield* emit(run, failureAction());
         }
       } catch (error) {
-        if (options.alertOnError) yield call(showAlert, errorText(error));
+        // After a sign-out nothing is said; the failure only lowers the busy flags.
+        if (!(error instanceof SessionEnded) && !sessionEnded(run)) {
+          if (options.alertOnError) yield call(showAlert, errorText(error));
+          else if (isConnectionFailure(error)) {
+            if (connectionAlertDue()) yield call(showAlert, CONNECTION_FAILED_TEXT);
+          }
+          else if (error instanceof InsecureServerError) yield call(showAlert, error.message);
+        }
         yield* emit(run, failureAction());
       }
     } catch {

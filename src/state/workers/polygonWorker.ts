@@ -23,6 +23,7 @@ import { parseXml } from '../../platform/xml';
 import { actionTypes } from '../actionTypes';
 import type { GardenPolygon } from '../appData';
 import { type SpecialWorker, asAnswer, callOperation, emit } from './engine';
+import { withTimeLimit } from '../api/http';
 
 /** How long the loading overlay stays after the polygons (or the refusal) have arrived. */
 export const OVERLAY_LINGER_MS = 8000;
@@ -99,7 +100,7 @@ function* polygonsFromCache(name: CacheName, file: string, onPress: PolygonTapHa
   }
   yield* loadingText(branch.text);
   try {
-    yield call(guarded, DOWNLOAD_FAILED, () => fileSystem.downloadFile(url, incoming));
+    yield call(guarded, DOWNLOAD_FAILED, () => withTimeLimit(fileSystem.downloadFile(url, incoming)));
     yield* loadingText(branch.parseText);
     const node: GardenPolygon[] = yield call(readPolygonFile, incoming, onPress);
     yield call(guarded, FOLDER_FAILED, async () => {

@@ -11,7 +11,6 @@ import {
   fetchEstimasiUpdate,
   fetchGardenConditionAdd,
   fetchInputFoto,
-  fetchKontrak,
   fetchKontrakActive,
   fetchLatestPolygon,
   fetchLogin,
@@ -29,11 +28,16 @@ import {
   fetchUpdateSPA_PLPG,
   fetchUpdateSPA_SKW,
   fetchUpdateWorkingDetail,
+  fetchVerifikasiKontrakSetuju,
+  fetchVerifikasiPLPGTolak,
+  fetchChangeTahun,
+  fetchPenjualaan_add_cart,
 } from '../actions';
+import { CONNECTION_FAILED_TEXT, REFUSED_TEXT, UNREADABLE_TEXT } from './engine';
 import { actionTypes as T } from '../actionTypes';
 import { initialAppData, type AppData } from '../appData';
 import { useWorkerStandIn, createHarness } from './testing/harness';
-import { shownAlerts, whenAlertShows } from './testing/fakeAlert';
+import { clearAlerts, shownAlerts, whenAlertShows } from './testing/fakeAlert';
 
 jest.mock('../../platform/alert', () => jest.requireActual('./testing/fakeAlert'));
 
@@ -53,6 +57,8 @@ function busy(appData: AppData) {
 }
 
 const IDLE = { isFetching: false, isFetchingSubmit: false };
+
+
 
 describe('a worker that stores the answer', () => {
   test('puts the body as the result, and the reducer stores its data and lowers the flag', async () => {
@@ -106,23 +112,26 @@ describe('a worker that alerts, then stores', () => {
   });
 
   test.each([
-    [1, 'Absen In berhasil'],
-    ['1', 'Absen In berhasil'],
-    [0, 'Absen In gagal'],
-  ])('an attendance tap answered with success %p is stored and then told: %p', async (success, text) => {
+    [1, 'Absen In berhasil', 'result', { id: 1 }],
+    ['1', 'Absen In berhasil', 'result', { id: 1 }],
+    [0, 'Absen In gagal', 'failure', initialAppData.AbsenInInsert],
+  ])('an attendance tap answered with success %p is told %p, ending with %p', async (success, text, outcome, stored) => {
     const h = createHarness();
     answer('GET', 'insert_absen_in/-7.5/111.25', { success, data: { id: 1 } });
-    await expect(h.run(fetchAbsenInInsert(-7.5, 111.25))).resolves.toBe('result');
-    expect(h.appData().AbsenInInsert).toEqual({ id: 1 });
+    await expect(h.run(fetchAbsenInInsert(-7.5, 111.25))).resolves.toBe(outcome);
+    expect(h.appData().AbsenInInsert).toEqual(stored);
     expect(shownAlerts).toEqual([text]);
   });
 
-  test('a refused tap out is stored and shows nothing', async () => {
+  test.each([
+    ['with its reason', 'Belum absen masuk', 'Belum absen masuk'],
+    ['without a reason', undefined, REFUSED_TEXT],
+  ])('a refused tap out %s stores nothing and says so', async (_, message, text) => {
     const h = createHarness();
-    answer('GET', 'insert_absen_out/-7.5/111.25', { success: 0, data: { id: 2 } });
-    await h.run(fetchAbsenOutInsert(-7.5, 111.25));
-    expect(h.appData().AbsenOutInsert).toEqual({ id: 2 });
-    expect(shownAlerts).toEqual([]);
+    answer('GET', 'insert_absen_out/-7.5/111.25', { success: 0, message, data: { id: 2 } });
+    await expect(h.run(fetchAbsenOutInsert(-7.5, 111.25))).resolves.toBe('failure');
+    expect(h.appData().AbsenOutInsert).toBe(initialAppData.AbsenOutInsert);
+    expect(shownAlerts).toEqual([text]);
   });
 });
 
@@ -150,11 +159,11 @@ describe('a worker that resets the navigator', () => {
   });
 
   test.each([
-    ['an inactive account', 'plpgbaru01', 'rahasia123', 'Harap hubungi admin, untuk aktifasi.'],
-    ['a wrong password', 'plpg01', 'salah', 'User ID atau Password salah'],
-  ])('%s stays on the sign-in with its alert, and the answer is still put', async (_case, userid, password, text) => {
+    ['an inactive account', 'plpgbaru01', 'rahasia123', 'Harap hubungi admin, untuk aktifasi.', 'result'],
+    ['a wrong password', 'plpg01', 'salah', 'User ID atau Password salah', 'failure'],
+  ])('%s stays on the sign-in with its alert', async (_case, userid, password, text, outcome) => {
     const h = createHarness();
-    await expect(h.run(fetchLogin(userid, password, 'device-1', 2024))).resolves.toBe('result');
+    await expect(h.run(fetchLogin(userid, password, 'device-1', 2024))).resolves.toBe(outcome);
     expect(h.resets).toEqual([]);
     expect(shownAlerts).toEqual([text]);
     expect(h.appData().isFetchingSubmit).toBe(false);
@@ -162,14 +171,27 @@ describe('a worker that resets the navigator', () => {
 });
 
 describe('a worker that calls twice', () => {
-  test('sends the choice, reads the list again without looking at the first answer, and stores the list', async () => {
+  test.each([{ success: 1 }, { message: 'ok' }, 'not an envelope'])('sends the choice (answered %p), reads the list again and stores it', async (first) => {
     const h = createHarness();
-    answer('POST', 'post_kontrak_kerja/9', { success: 0, message: 'ignored' });
+    answer('POST', 'post_kontrak_kerja/9', first);
     answer('GET', 'get_kontrak', { success: 1, data: [{ id: 9, status_verifikator: 'Sudah Dipilih' }] });
     await expect(h.run(fetchPilihKontrak(9))).resolves.toBe('result');
     expect(requested()).toEqual([`POST ${API}post_kontrak_kerja/9`, `GET ${API}get_kontrak`]);
     expect(h.appData().kontrakList).toEqual([{ id: 9, status_verifikator: 'Sudah Dipilih' }]);
     expect(shownAlerts).toEqual([]);
+  });
+
+  test.each([
+    ['the contract choice', () => fetchPilihKontrak(9), 'post_kontrak_kerja/9', 'Kontrak sudah dipilih', 'Kontrak sudah dipilih'],
+    ['a contract verdict', () => fetchVerifikasiKontrakSetuju(9), 'verifikasi_kontrak_setuju/9', null, REFUSED_TEXT],
+    ['a PLPG verdict', () => fetchVerifikasiPLPGTolak(4), 'verifikasi_plpg_tolak/4', '', REFUSED_TEXT],
+  ])('a refused %s is said, the list is not read again and nothing is stored', async (_, action, path, message, text) => {
+    const h = createHarness();
+    answer('POST', path, { success: 0, message });
+    await expect(h.run(action())).resolves.toBe('failure');
+    expect(requested()).toEqual([`POST ${API}${path}`]);
+    expect(shownAlerts).toEqual([text]);
+    expect(busy(h.appData())).toEqual(IDLE);
   });
 
   test('a re-read answer without success stores nothing and lowers the flag', async () => {
@@ -234,24 +256,96 @@ describe('a refusal', () => {
     },
   );
 
+  const CLAIM = { kontrak: { id: 5 }, working_detail: [{ accepted: true }] };
   test.each([
-    ['the claim-line save', 1, 'tersimpan', 'Berhasil simpan data', () => fetchSubmitWorkingDetail(5, ...LINE), 'POST', 'post_working_detail/5', 'pekerjaanDetail'],
-    ['the claim-line update', true, 'anggaran_habis', 'Anggaran Yang Tersisa Tidak Mencukupi', () => fetchUpdateWorkingDetail(6, ...LINE), 'POST', 'edit_tarvikan_submit/6', 'pekerjaanDetail'],
-    ['the line approval', 1, '', 'Berhasil menyetujui', () => fetchTarvikanSetuju(6), 'POST', 'verifikator/setuju/6', 'pekerjaanDetail'],
-    ['the order update', 1, '', 'Berhasil update data', () => fetchUpdateSPA_SKW(77), 'POST', 'spa/77', 'SPAList'],
+    ['the claim-line save', 1, 'tersimpan', 'Berhasil simpan data', () => fetchSubmitWorkingDetail(5, ...LINE), 'POST', 'post_working_detail/5', 'pekerjaanDetail', CLAIM],
+    ['the claim-line update', true, 'anggaran_habis', 'Anggaran Yang Tersisa Tidak Mencukupi', () => fetchUpdateWorkingDetail(6, ...LINE), 'POST', 'edit_tarvikan_submit/6', 'pekerjaanDetail', CLAIM],
+    ['the line approval', 1, '', 'Berhasil menyetujui', () => fetchTarvikanSetuju(6), 'POST', 'verifikator/setuju/6', 'pekerjaanDetail', CLAIM],
+    ['the order update', 1, '', 'Berhasil update data', () => fetchUpdateSPA_SKW(77), 'POST', 'spa/77', 'SPAList', [{ accepted: true }]],
+    ['the order update', '1', '', 'Berhasil update data', () => fetchUpdateSPA_PLPG(77), 'POST', 'spa/77', 'SPAList', [{ accepted: true }]],
+    ['the estimate update', true, '', 'Berhasil simpan data', () => fetchEstimasiUpdate(3, '12', 'siang'), 'POST', 'estimasi/update/3', 'EstimasiList', [{ accepted: true }]],
   ] as const)(
     'but an accepted answer of %s (success %p, message %p) is told as %p and stored',
-    async (_name, success, message, text, action, method, path, field) => {
+    async (_name, success, message, text, action, method, path, field, data) => {
       const h = createHarness();
-      answer(method, path, { success, message, data: [{ accepted: true }] });
+      const body = field === 'EstimasiList' ? { hari_ini: { siang: null, sore: null }, list: data } : data;
+      answer(method, path, { success, message, data: body });
       await expect(h.run(action())).resolves.toBe('result');
       expect(shownAlerts).toEqual([text]);
-      expect(h.appData()[field]).toEqual([{ accepted: true }]);
+      expect(h.appData()[field]).toEqual(data);
     },
   );
 
+  // Transport writes count as done only when success equals 1.
   test.each([
-    ['a list read', () => fetchKontrakActive(), 'GET', 'get_kontrak_active', { success: 0, data: ['x'] }, []],
+    ['the order update', () => fetchUpdateSPA_PLPG(77), 'spa/77', 'SPAList'],
+    ['the estimate update', () => fetchEstimasiUpdate(3, '12', 'siang'), 'estimasi/update/3', 'EstimasiHariIni'],
+    ['the new estimate', () => fetchEstimasiNew('12', 'sore'), 'estimasi/save', 'EstimasiHariIni'],
+    ['the remainder save', () => fetchSubmitEstimasiSisaPagi('2024-06-01', 'pagi', '1', '2', '3'), 'estimasi/sisa_pagi', 'EstimasiReportDetailList'],
+  ] as const)('%s answered with success other than 1 shows the reason and stores nothing', async (_name, action, path, field) => {
+    for (const [success, message, text] of [
+      ['f', 'Ditolak', 'Ditolak'],
+      ['', undefined, REFUSED_TEXT],
+      ['no', 'Tidak', 'Tidak'],
+      [undefined, undefined, REFUSED_TEXT],
+      [2, 'Dua', 'Dua'],
+    ] as const) {
+      const h = createHarness();
+      clearAlerts();
+      answer('POST', path, { success, message, data: [{ refused: true }] }, { times: 1 });
+      await expect(h.run(action())).resolves.toBe('failure');
+      expect([success, shownAlerts]).toEqual([success, [text]]);
+      expect(h.appData()[field]).toBe(initialAppData[field]);
+      expect(busy(h.appData())).toEqual(IDLE);
+    }
+  });
+
+  test.each([
+    ['without success', { message: 'Stok habis', data: [{ kode_transaksi: 'T1' }] }, 'Stok habis'],
+    ['with success false', { success: false, message: 'Stok habis', data: [] }, 'Stok habis'],
+    ['with success false and no reason', { success: false }, REFUSED_TEXT],
+  ])('the add-to-cart answer %s shows the reason and puts no result', async (_, body, text) => {
+    const h = createHarness();
+    const path = '/penjualan/api/v1/proses_add_cart_android/B1/2/u1';
+    standIn().script({ method: 'GET', path, body: { success: true, data: [{ kode_transaksi: 'T0' }] }, times: 1 });
+    await expect(h.run(fetchPenjualaan_add_cart('B1', 2, 'u1'))).resolves.toBe('result');
+    clearAlerts();
+    standIn().script({ method: 'GET', path, body });
+    // The order form opens on a result; a failure leaves the cart as it was.
+    await expect(h.run(fetchPenjualaan_add_cart('B1', 2, 'u1'))).resolves.toBe('failure');
+    expect(shownAlerts).toEqual([text]);
+    expect(h.appData().DataPenjualanAddCart).toEqual([{ kode_transaksi: 'T0' }]);
+  });
+
+  const SHOWN_USER = { id: 1, userid: 'plpg01', role_name: 'PLPG', tahun_aktif: '2024' };
+  test.each([
+    ['the year change refused', () => fetchChangeTahun('2023'), 'GET', 'change_tahun/2023', { success: 0, message: 'Tahun ditutup', data: { user: { id: 1, userid: 'x' } } }, ['Tahun ditutup']],
+    ['the year change not accepted', () => fetchChangeTahun('2023'), 'GET', 'change_tahun/2023', { success: 'f' }, [REFUSED_TEXT]],
+    ['the year change accepted without a user', () => fetchChangeTahun('2023'), 'GET', 'change_tahun/2023', { success: 1, data: 'x' }, [UNREADABLE_TEXT]],
+    ['the year change accepted with an empty user', () => fetchChangeTahun('2023'), 'GET', 'change_tahun/2023', { success: 1, data: { user: {} } }, [UNREADABLE_TEXT]],
+    ['the profile save refused with data', () => fetchEditProfile('A', '0812', '1'), 'POST', 'edit-profile', { success: 0, data: { id: 9, userid: 'other' } }, [REFUSED_TEXT]],
+    ['the profile save accepted with data []', () => fetchEditProfile('A', '0812', '1'), 'POST', 'edit-profile', { success: 1, data: [] }, [UNREADABLE_TEXT]],
+    ['the profile save accepted with data "x"', () => fetchEditProfile('A', '0812', '1'), 'POST', 'edit-profile', { success: 1, data: 'x' }, [UNREADABLE_TEXT]],
+  ] as const)('%s keeps the user shown, says why and navigates nowhere', async (_name, action, method, path, body, alerts) => {
+    const h = createHarness();
+    h.store.dispatch({ type: T.INITIAL_DATA, userLogin: SHOWN_USER, api_key_login: 'tok' });
+    answer(method, path, body);
+    await expect(h.run(action())).resolves.toBe('failure');
+    expect(h.appData().userLogin).toEqual(SHOWN_USER);
+    expect(shownAlerts).toEqual(alerts);
+    expect(h.resets).toEqual([]);
+    expect(busy(h.appData())).toEqual(IDLE);
+  });
+
+  test('an accepted add-to-cart answer without its list says it could not be read and opens nothing', async () => {
+    const h = createHarness();
+    standIn().script({ method: 'GET', path: '/penjualan/api/v1/proses_add_cart_android/B1/2/u1', body: { success: true, data: null } });
+    await expect(h.run(fetchPenjualaan_add_cart('B1', 2, 'u1'))).resolves.toBe('failure');
+    expect(shownAlerts).toEqual([UNREADABLE_TEXT]);
+  });
+
+  test.each([
+    ['a list read', () => fetchKontrakActive(), 'GET', 'get_kontrak_active', { success: 0, data: ['x'] }, [REFUSED_TEXT]],
     ['a BBK write', () => fetchBbkSimpan('K-1'), 'GET', 'bbk_simpan/K-1', { success: 0, message: 'Kontrak tidak ditemukan' }, ['Kontrak tidak ditemukan']],
     ['a transport read without success', () => fetchSPA(), 'GET', 'spa', { data: ['x'] }, []],
     ['a garden-condition upload', () => fetchGardenConditionAdd(1, 2, []), 'POST', 'kondisi_kebun', { status: 'failed' }, ['Failed to submit latest garden condition. Please try again']],
@@ -263,27 +357,23 @@ describe('a refusal', () => {
     expect(busy(h.appData())).toEqual(IDLE);
   });
 
-  test('of a request that raised no flag leaves the flags of other requests up', async () => {
+  test('of a request that raised no flag is said and stores nothing', async () => {
     const h = createHarness();
-    answer('GET', 'get_kontrak', { success: 1, data: [1] }, { delayMs: 1000 });
-    answer('GET', 'get_pengumuman', { success: 0, data: ['old'] });
-    const slowList = h.run(fetchKontrak());
-    expect(h.appData().isFetching).toBe(true);
-    await expect(h.run(fetchPengumuman())).resolves.toBe('nothing');
-    expect(h.appData().isFetching).toBe(true);
-    expect(h.appData().error).toBe(false);
-    expect(h.appData().PengumumanList).toBe(initialAppData.PengumumanList);
-    await slowList;
-    expect(h.appData().isFetching).toBe(false);
+    answer('GET', 'get_pengumuman', { success: 1, data: ['held'] }, { times: 1 });
+    await h.run(fetchPengumuman());
+    answer('GET', 'get_pengumuman', { success: 0, message: 'Tidak ada pengumuman', data: ['refused'] });
+    await expect(h.run(fetchPengumuman())).resolves.toBe('failure');
+    expect(shownAlerts).toEqual(['Tidak ada pengumuman']);
+    expect(h.appData().PengumumanList).toEqual(['held']);
   });
 });
 
 describe('a failed call', () => {
   test.each([
-    ['an error status', { status: 500, body: { success: false, message: 'boom' } }],
-    ['a body that is not JSON', { raw: '<html>Bad gateway</html>', contentType: 'text/html' }],
-    ['no answer at all', { refuse: true }],
-  ])('(%s) ends the run with FETCHING_DATA_FAILURE, shows nothing and keeps the stored list', async (_name, rule) => {
+    ['an error status', { status: 500, body: { success: false, message: 'boom' } }, []],
+    ['a body that is not JSON', { raw: '<html>Bad gateway</html>', contentType: 'text/html' }, []],
+    ['no answer at all', { refuse: true }, [CONNECTION_FAILED_TEXT]],
+  ])('(%s) ends the run with FETCHING_DATA_FAILURE and keeps the stored list', async (_name, rule, alerts) => {
     const h = createHarness();
     answer('GET', 'get_kontrak_active', { success: 1, data: ['kept'] }, { times: 1 });
     await h.run(fetchKontrakActive());
@@ -292,7 +382,7 @@ describe('a failed call', () => {
     expect(h.appData().kontrakActiveList).toEqual(['kept']);
     expect(busy(h.appData())).toEqual(IDLE);
     expect(h.appData().error).toBe(true);
-    expect(shownAlerts).toEqual([]);
+    expect(shownAlerts).toEqual(alerts);
   });
 
   test('of the line approval is shown with the error text before the failure', async () => {

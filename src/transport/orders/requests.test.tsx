@@ -152,7 +152,8 @@ describe('TS order requests', () => {
     standIn().clearRequests();
     fireEvent.press(screen.getByTestId('ts-apply'));
     await flush();
-    expect(alertTexts()).toEqual(['Form Tidak Lengkap']);
+    // The lookup's refusal is said; the form's own check follows.
+    expect(alertTexts()).toEqual(['Nofak tidak ditemukan', 'Form Tidak Lengkap']);
     expect(paths()).toEqual(['GET spa_list_ts']);
     expect(screen.getByTestId('ts-form')).toBeTruthy();
   });

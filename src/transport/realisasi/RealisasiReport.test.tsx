@@ -49,7 +49,7 @@ describe('intake and milling report', () => {
     expect(calls()[1].body).toEqual({ date_from: '2099-01-09', date_to: today });
   });
 
-  test('an answer without success keeps the tiles; a null figure record removes them', async () => {
+  test('an answer without success, or with a null figure record, keeps the tiles', async () => {
     renderRealisasi(today.slice(0, 4));
     await screen.findByTestId('realisasi-tiles');
     standIn().script({ path: `${API}realisasi`, body: { message: 'x' }, times: 1 });
@@ -60,6 +60,6 @@ describe('intake and milling report', () => {
     await act(async () => screen.getByTestId('realisasi-page').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(calls()).toHaveLength(3));
     await screen.findByTestId('realisasi-cari');
-    expect(screen.queryByTestId('realisasi-tiles')).toBeNull();
+    expect(screen.getByTestId('realisasi-tiles')).toBeTruthy();
   });
 });

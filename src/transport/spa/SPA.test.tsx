@@ -48,7 +48,7 @@ describe('order list', () => {
     await waitFor(() => expect(screen.getByTestId('spa-tile-Total Bobot')).toHaveTextContent('Total Bobot152.4'));
     expect(screen.getByTestId('spa-tile-TRM')).toHaveTextContent('TRM14');
 
-    standIn().script({ path: `${API}spa`, body: { success: 0, data: [] } });
+    standIn().script({ path: `${API}spa`, body: { success: 1, data: [] } });
     standIn().script({ path: `${API}total_bobot`, body: { success: true, data: [] } });
     await act(async () => screen.getByTestId('spa-list').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Tidak ada data')).toBeTruthy();
