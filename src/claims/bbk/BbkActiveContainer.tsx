@@ -7,9 +7,9 @@ import {
   fetchGardenList_kemajuan,
   modalActionClose,
   modalEntryOpen,
+  awaitable,
   type AppAction,
   type RootState,
-  withRunEnd,
 } from '../../state';
 import type { BbkActiveProps } from './BbkActive';
 
@@ -18,7 +18,7 @@ const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchBbkActive: () => dispatch(fetchBbkActive()),
   fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
-  fetchBbkSimpan: (nokontrak: string, onSaved?: () => void) => dispatch(withRunEnd(fetchBbkSimpan(nokontrak), onSaved)),
+  fetchBbkSimpan: awaitable(dispatch as Parameters<typeof awaitable>[0], fetchBbkSimpan),
   modalActionClose: () => dispatch(modalActionClose()),
   modalEntryOpen: () => dispatch(modalEntryOpen()),
 });
