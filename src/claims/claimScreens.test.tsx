@@ -360,6 +360,14 @@ describe('the contract photo that "SELESAI" asks for is a stored one', () => {
     expect(lastAlert().title).toBe('Submit Tarvikan');
   });
 
+  test('a photo picked before the stored one is taken over stays in the dialog', async () => {
+    await pickedPhoto();
+    await pause(1200);
+    expect(screen.getByTestId('photo-shown').props.source.uri).toBe(JPEG);
+    expect(screen.getByText('Latitude: -8.17')).toBeTruthy();
+    expect(screen.getByTestId('photo-save')).toBeTruthy();
+  });
+
   test('a photo that cannot be resized is not sent, and the user is told', async () => {
     (resizeImage as jest.Mock).mockRejectedValue(new Error('unreadable'));
     await pickedPhoto();

@@ -194,6 +194,11 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     const claim = this.claim();
     const photo = claim.photo;
     const stored = photo != null && photo !== '';
+    // A photo picked before the take-over stays, with the position taken for it.
+    if (this.state.dataCamera != null) {
+      this.setState({ loadFoto: true, photoStored: stored });
+      return;
+    }
     this.setState({
       dataCamera: stored ? CONTRACT_PHOTO_BASE + encodeURIComponent(String(photo)) : null,
       latitude: coordinate(claim.latitude),
