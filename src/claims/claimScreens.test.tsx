@@ -267,6 +267,8 @@ describe('a dialog keeps its input until the server accepts it', () => {
       // The submit is back for another try.
       expect(screen.getByTestId(c.submitID)).toBeTruthy();
       if (outcome === 'refused') expect(alertTexts()).toContain(c.refusalText);
+      // A failed call is told with the server's message, or a connection message without one.
+      if (outcome === 'failed') expect(alertTexts()).toContain('Server Error');
       expect(alertTexts().some((t) => t.startsWith('Berhasil'))).toBe(false);
     }
   });

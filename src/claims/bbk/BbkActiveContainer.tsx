@@ -11,6 +11,7 @@ import {
   type AppAction,
   type RootState,
 } from '../../state';
+import { noticingFailedCalls } from '../claim/failedCalls';
 import type { BbkActiveProps } from './BbkActive';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -18,7 +19,7 @@ const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchBbkActive: () => dispatch(fetchBbkActive()),
   fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
-  fetchBbkSimpan: awaitable(dispatch as Parameters<typeof awaitable>[0], fetchBbkSimpan),
+  ...noticingFailedCalls({ fetchBbkSimpan: awaitable(dispatch as Parameters<typeof awaitable>[0], fetchBbkSimpan) }),
   modalActionClose: () => dispatch(modalActionClose()),
   modalEntryOpen: () => dispatch(modalEntryOpen()),
 });

@@ -13,6 +13,7 @@ import {
   type AppAction,
   type RootState,
 } from '../../state';
+import { noticingFailedCalls } from '../claim/failedCalls';
 import type { BbkDetailProps } from './BbkDetail';
 import { bbkDetailReads } from './sendThen';
 
@@ -25,8 +26,10 @@ const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => {
     fetchGroupNonGarap: () => dispatch(fetchGroupNonGarap()),
     fetchRekening: () => dispatch(fetchRekening()),
     // The screen closes, re-reads or moves on only once these have been answered and accepted.
-    ...awaitableCreators({ fetchBbkSimpanPekerjaanHapus, fetchBbkSimpanPekerjaan, fetchBbkSimpanPekerjaanEdit, fetchBbkWelldonePlpg })(
-      dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
+    ...noticingFailedCalls(
+      awaitableCreators({ fetchBbkSimpanPekerjaanHapus, fetchBbkSimpanPekerjaan, fetchBbkSimpanPekerjaanEdit, fetchBbkWelldonePlpg })(
+        dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
+      ),
     ),
   };
 };

@@ -12,6 +12,7 @@ import BbkActiveContainer from './BbkActiveContainer';
 import BbkDetailContainer from './BbkDetailContainer';
 import BbkDetailDoneContainer from './BbkDetailDoneContainer';
 import { JUMLAH_NOT_A_NUMBER } from './BbkDetailDone';
+import { CONNECTION_FAILED } from '../claim/failedCalls';
 import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
 import type { RenderedStack } from '../../shell/home/testing/renderInStack';
 
@@ -129,7 +130,8 @@ describe('a BBK dialog keeps its input until the server accepts it', () => {
     const path = `${API}${c.path}`;
     if (outcome === 'accepted') standIn().script({ path, delayMs: 300, times: 1 });
     if (outcome === 'refused') standIn().script({ path, delayMs: 300, body: { success: 0, message: 'Ditolak oleh server' } });
-    if (outcome === 'failed') standIn().script({ path, delayMs: 300, status: 500, body: { message: 'Server Error' } });
+    // No answer at all: the connection is dropped.
+    if (outcome === 'failed') standIn().script({ path, delayMs: 300, refuse: true });
     const view = await c.fill();
     const readsBefore = calls(c.reread).length;
     clearAlerts();
@@ -150,6 +152,7 @@ describe('a BBK dialog keeps its input until the server accepts it', () => {
       c.kept(view);
       expect(screen.getByTestId(c.submitID)).toBeTruthy();
       if (outcome === 'refused') expect(alertTexts()).toContain('Ditolak oleh server');
+      if (outcome === 'failed') expect(alertTexts()).toContain(CONNECTION_FAILED);
       expect(alertTexts().some((t) => t.endsWith('Berhasil'))).toBe(false);
     }
   });

@@ -19,6 +19,7 @@ import {
   type RunOutcome,
   withRunEnd,
 } from '../../state';
+import { noticingFailedCalls } from '../claim/failedCalls';
 import type { PekerjaanDetailProps } from './PekerjaanDetail';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -32,8 +33,10 @@ const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchGroupPekerjaanDalam: (nofak: unknown) => dispatch(fetchGroupPekerjaanDalam(nofak)),
   fetchGroupPekerjaanLuar: (nofak: unknown) => dispatch(fetchGroupPekerjaanLuar(nofak)),
   // The screen keeps its form until these have been answered and accepted.
-  ...awaitableCreators({ fetchSubmitWorkingDetail, fetchUpdateWorkingDetail, fetchRemoveWorkingDetail, fetchTarvikanWelldone, fetchInputFoto })(
-    dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
+  ...noticingFailedCalls(
+    awaitableCreators({ fetchSubmitWorkingDetail, fetchUpdateWorkingDetail, fetchRemoveWorkingDetail, fetchTarvikanWelldone, fetchInputFoto })(
+      dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
+    ),
   ),
 });
 

@@ -16,6 +16,7 @@ import {
   type RunOutcome,
   withRunEnd,
 } from '../../state';
+import { noticingFailedCalls } from '../claim/failedCalls';
 import type { PekerjaanDetailDoneProps } from './PekerjaanDetailDone';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -25,13 +26,13 @@ const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   modalCameraClose: () => dispatch(modalCameraClose()),
   fetchKontrakActive: () => dispatch(fetchKontrakActive()),
   // The screen moves on, closes or re-reads only once these have been answered and accepted.
-  ...awaitableCreators({
-    fetchTarvikanSetuju,
-    fetchTarvikanTolak,
-    fetchTarvikanKoreksi,
-    fetchTarvikanWelldone,
-    fetchTarvikanApproveWelldone,
-  })(dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0]),
+  // The approval's worker shows a failed call itself.
+  ...awaitableCreators({ fetchTarvikanSetuju })(dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0]),
+  ...noticingFailedCalls(
+    awaitableCreators({ fetchTarvikanTolak, fetchTarvikanKoreksi, fetchTarvikanWelldone, fetchTarvikanApproveWelldone })(
+      dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
+    ),
+  ),
 });
 
 function PekerjaanDetailDoneContainer(props: PekerjaanDetailDoneProps): React.ReactElement {
