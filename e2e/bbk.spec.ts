@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from '@playwright/test';
 import { test, expect, pressAlertButton, type StandIn } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -113,4 +115,90 @@ test('an SKW approves a BBK and finishes the level; the history opens its QR pag
   await expect(frame.locator('#qr-no')).toHaveText('BBK 2024/0504');
   await expect(page.getByText('BBK QR CODE', { exact: true }).last()).toBeVisible();
   await shot('qr-page');
+});
+
+/** A second browser on the same stand-in, signed in as another user. */
+async function asUser(browser: Browser, standIn: StandIn, userid: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
+  const other = await context.newPage();
+  await signIn(other, userid);
+  await expect(other.getByText('E Tarvik', { exact: true }).first()).toBeVisible();
+  return other;
+}
+
+async function shotOf(p: Page, name: string) {
+  const dir = path.join(__dirname, 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await p.screenshot({ path: path.join(dir, `bbk-whole-road-${name}.png`) });
+}
+
+test('one BBK from creation through SKW, SKK and CA into the history and its QR page', async ({ page, browser, standIn }) => {
+  standIn.script({ path: '/velqora/api/v1/kebun_kemajuan', body: { status: 'success', data: { current_page: 1, data: GARDENS } } });
+  // The first creation is refused: the dialog keeps the chosen garden for another try.
+  standIn.script({ path: /\/bbk_simpan\//, body: { success: 0, message: 'Server sedang sibuk, coba lagi' }, times: 1 });
+  await signIn(page, 'plpg01');
+  await openBbkMenu(page, 'BBK Active');
+  await expect(page.getByText('BBK - Aktif', { exact: true })).toBeVisible();
+  await page.getByTestId('header-add-circle').last().click();
+  await page.getByTestId('bbk-garden-panel').click();
+  await page.getByText('No. Kontrak K/77 A', { exact: true }).click();
+  await expect(page.getByText('No. Kontrak: K/77 A', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByTestId('alert-box').getByText('Server sedang sibuk, coba lagi')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('No. Kontrak: K/77 A', { exact: true })).toBeVisible();
+  await expect(page.getByText('Nama Kebun : Kebun Baru', { exact: true })).toBeVisible();
+  await shotOf(page, '1-refused-creation-kept');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByTestId('alert-box').getByText('Simpan Berhasil')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('BBK/2024/0600', { exact: true })).toBeVisible();
+
+  await page.getByText('BBK/2024/0600', { exact: true }).click();
+  await expect(page.getByText('Tidak ada data', { exact: true })).toBeVisible();
+  await page.getByTestId('header-add-circle').last().click();
+  await page.getByTestId('bbk-rekening').selectOption('5101');
+  await page.getByTestId('bbk-barang').selectOption('BRG-02');
+  await page.getByPlaceholder('Jumlah Barang').fill('40');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByTestId('alert-box').getByText('Simpan Berhasil')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('Jumlah: 40 Kg', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'SELESAI' }).click();
+  await pressAlertButton(page, 'YES');
+  await expect(page.getByTestId('alert-box').getByText('Welldone Berhasil')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('BBK - Aktif', { exact: true })).toBeVisible();
+  await shotOf(page, '2-plpg-finished');
+
+  for (const userid of ['skw01', 'skk01', 'ca01']) {
+    const verifier = await asUser(browser, standIn, userid);
+    await openBbkMenu(verifier, 'BBK Active');
+    await verifier.getByText('BBK/2024/0600', { exact: true }).click();
+    await verifier.getByText('BRG-02 Pupuk Phonska', { exact: true }).click();
+    await pressAlertButton(verifier, 'SETUJU');
+    await expect(verifier.getByTestId('alert-box').getByText('Setuju Berhasil')).toBeVisible();
+    await pressAlertButton(verifier, 'OK');
+    await expect(verifier.getByText('Setuju', { exact: true })).toBeVisible();
+    await shotOf(verifier, `3-${userid}-approved`);
+    await verifier.getByRole('button', { name: 'SELESAI' }).click();
+    await pressAlertButton(verifier, 'YES');
+    await expect(verifier.getByTestId('alert-box').getByText('Welldone Berhasil')).toBeVisible();
+    await pressAlertButton(verifier, 'OK');
+    await expect(verifier.getByText('BBK - Aktif', { exact: true })).toBeVisible();
+    if (userid === 'ca01') {
+      await expect(verifier.getByText('BBK/2024/0600', { exact: true })).toBeHidden();
+      await verifier.getByTestId('header-back').last().click();
+      await verifier.getByText('BBK History', { exact: true }).click();
+      await expect(verifier.getByText('BBK/2024/0600', { exact: true })).toBeVisible();
+      await shotOf(verifier, '4-history');
+      await verifier.getByText('BBK/2024/0600', { exact: true }).click();
+      await pressAlertButton(verifier, 'QR CODE');
+      const frame = verifier.frameLocator('iframe[data-testid="web-frame"]');
+      await expect(frame.locator('#qr-no')).toHaveText('BBK/2024/0600');
+      await expect(frame.locator('#qr-kebun')).toHaveText('K/77 A - Kebun Baru');
+      await shotOf(verifier, '5-qr-page');
+    }
+    await verifier.context().close();
+  }
 });

@@ -1,5 +1,6 @@
+import fs from 'fs';
 import path from 'path';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { test, expect, pressAlertButton, type StandIn } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -117,4 +118,104 @@ test('a PTA approves a line and finishes its level', async ({ page, standIn, sho
   await expect(page.getByText('Kontrak Tarvikan - Aktif', { exact: true })).toBeVisible();
   expect(requested(standIn, 'tarvikan_welldone/9102')).toHaveLength(1);
   await shot('back-to-active');
+});
+
+/** A second browser on the same stand-in, signed in as another user. */
+async function asUser(browser: Browser, standIn: StandIn, userid: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
+  const other = await context.newPage();
+  await signIn(other, userid);
+  await expect(other.getByText('E Tarvik', { exact: true }).first()).toBeVisible();
+  return other;
+}
+
+async function shotOf(p: Page, name: string) {
+  const dir = path.join(__dirname, 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await p.screenshot({ path: path.join(dir, `claims-whole-road-${name}.png`) });
+}
+
+test('one claim from the PLPG\'s line and photo through PTA, SKW, SKK and CA into the history', async ({ page, browser, standIn }) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -8.17, longitude: 113.7 });
+  await signIn(page, 'plpg01');
+  await page.getByText('E Tarvik', { exact: true }).first().click();
+  await page.getByText('E-Tarvik Aktif', { exact: true }).click();
+  await page.getByText('K-2024-101 - Kebun Sumberejo', { exact: true }).click();
+  await expect(page.getByText('Rp 5.000.000', { exact: true })).toBeVisible();
+
+  // The first save is refused: the dialog keeps the line and its photo for another try.
+  standIn.script({ path: '/velqora/api/v1/post_working_detail/9101', body: { success: false, message: 'Anggaran sedang dikunci' }, times: 1 });
+  await page.getByTestId('header-add-circle').last().click();
+  await page.getByTestId('entry-jenis-bon').selectOption('Bon Dalam');
+  await page.getByTestId('entry-pekerjaan').selectOption('Kair');
+  await page.getByTestId('entry-satuan').fill('2');
+  await page.getByText('Pilih Foto 1', { exact: true }).click();
+  await pickFromGallery(page);
+  await expect(page.getByTestId('entry-foto1')).toBeVisible();
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Anggaran sedang dikunci', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('entry-satuan')).toHaveValue('2');
+  await expect(page.getByTestId('entry-total')).toHaveValue('180000');
+  await expect(page.getByTestId('entry-foto1')).toBeVisible();
+  await shotOf(page, '1-refused-line-kept');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('entry-dialog-close').click();
+  await expect(page.getByTestId('claim-Total Biaya')).toHaveText('Rp 480.000');
+
+  // Without a stored photo the claim cannot be submitted; then the photo is saved.
+  await page.getByText('SELESAI', { exact: true }).click();
+  await expect(page.getByText('Entry foto tidak boleh kosong', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('header-camera').last().click();
+  await page.getByText('PILIH FOTO', { exact: true }).click();
+  await pickFromGallery(page);
+  await expect(page.getByText('Latitude: -8.17', { exact: true })).toBeVisible();
+  await page.getByText('SIMPAN', { exact: true }).click();
+  await expect(page.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await page.getByText('SELESAI', { exact: true }).click();
+  await pressAlertButton(page, 'YES');
+  await expect(page.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('Review Pekerjaan Lapangan', { exact: true }).last()).toBeVisible();
+  await shotOf(page, '2-plpg-review');
+
+  // Each level approves the new line and finishes; the next level then sees the claim.
+  for (const userid of ['pta01', 'skw01', 'skk01', 'ca01']) {
+    const verifier = await asUser(browser, standIn, userid);
+    await verifier.getByText('E Tarvik', { exact: true }).first().click();
+    await verifier.getByText('E-Tarvik Aktif', { exact: true }).click();
+    await verifier.getByText('K-2024-101 - Kebun Sumberejo', { exact: true }).click();
+    await expect(verifier.getByText('Review Pekerjaan Lapangan', { exact: true }).last()).toBeVisible();
+    await verifier.getByText('Kair', { exact: true }).click();
+    await pressAlertButton(verifier, 'SETUJU');
+    await pressAlertButton(verifier, 'YA');
+    await expect(verifier.getByText('Berhasil menyetujui', { exact: true })).toBeVisible();
+    await pressAlertButton(verifier, 'OK');
+    await expect(verifier.getByText('Setuju', { exact: true })).toBeVisible();
+    await shotOf(verifier, `3-${userid}-approved`);
+    await verifier.getByText('SELESAI', { exact: true }).click();
+    await pressAlertButton(verifier, 'YES');
+    await expect(verifier.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
+    await pressAlertButton(verifier, 'OK');
+    await expect(verifier.getByText('Kontrak Tarvikan - Aktif', { exact: true })).toBeVisible();
+    if (userid === 'ca01') {
+      await expect(verifier.getByText('K-2024-101 - Kebun Sumberejo', { exact: true })).toBeHidden();
+      await verifier.getByTestId('header-back').last().click();
+      await verifier.getByText('Histori E Tarvik', { exact: true }).click();
+      await expect(verifier.getByText('K-2024-101 - Kebun Sumberejo', { exact: true })).toBeVisible();
+      await expect(verifier.getByText('Tuntas, Terverifikasi', { exact: true }).first()).toBeVisible();
+      await shotOf(verifier, '4-history');
+      await verifier.getByText('K-2024-101 - Kebun Sumberejo', { exact: true }).click();
+      await expect(verifier.getByText('Total Biaya CA', { exact: true })).toBeVisible();
+      await expect(verifier.getByText('SELESAI', { exact: true })).toBeHidden();
+      await shotOf(verifier, '5-verified-claim');
+    }
+    await verifier.context().close();
+  }
+  expect(standIn.db.claims && (standIn.db.claims as { claims: Record<string, { finished: string[] }> }).claims[101].finished).toEqual(['pta', 'skw', 'skk', 'ca']);
 });

@@ -184,7 +184,7 @@ describe('the new-BBK dialog', () => {
     expect(screen.getByText('Nama Kebun : ')).toBeTruthy();
   });
 
-  test('a refused creation shows the server\'s message; the dialog has closed', async () => {
+  test('a refused creation shows the server\'s message; the dialog stays with its garden', async () => {
     standIn().script({ path: `${API}kebun_kemajuan`, body: gardenPage(1, GARDENS_1) });
     standIn().script({ path: /bbk_simpan/, body: { success: 0, message: 'Kontrak sudah memiliki BBK aktif' } });
     const view = await openDialog('PLPG');
@@ -192,6 +192,7 @@ describe('the new-BBK dialog', () => {
     fireEvent.press(await screen.findByText('No. Kontrak K-1002'));
     fireEvent.press(await screen.findByText('Apply'));
     await waitFor(() => expect(alertTexts()).toEqual(['Kontrak sudah memiliki BBK aktif']));
-    expect(view.store.getState().appData.modalActionVisible).toBe(false);
+    expect(view.store.getState().appData.modalActionVisible).toBe(true);
+    expect(screen.getByText('No. Kontrak: K-1002')).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { colorPrimary } from '../../common/AppConfig';
 import { Button } from '../../common/Button';
 import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
-import type { AppData } from '../../state';
+import type { AppData, RunOutcome } from '../../state';
 import type { BbkActiveItemProps } from './BbkActiveItem';
 import { BbkRecordList, detailParams } from './BbkRecordList';
 import type { KebunPickerItem } from './KebunPicker';
@@ -16,8 +17,8 @@ export interface BbkActiveProps extends ScreenProps {
   appData: AppData;
   fetchBbkActive: () => unknown;
   fetchGardenList_kemajuan: () => unknown;
-  /** Saves a new BBK; `onSaved` runs once the save's request has ended, whatever its outcome. */
-  fetchBbkSimpan: (nokontrak: string, onSaved?: () => void) => unknown;
+  /** Saves a new BBK; resolves once the save's run has ended, with its outcome. */
+  fetchBbkSimpan: (nokontrak: string) => Promise<RunOutcome>;
   modalActionClose: () => unknown;
   modalEntryOpen: () => unknown;
 }
@@ -27,13 +28,21 @@ interface State {
   nmpetani_add: string;
   nama_kebun_add: string;
   isOpen: boolean;
+  /** The save is under way: "Apply" sends nothing more. */
+  sending: boolean;
 }
 
 const NO_GARDEN = { nokontrak_add: '', nmpetani_add: '', nama_kebun_add: '' };
 
 /** The open BBKs, and the dialog in which a PLPG starts a new one for a garden. */
 export default class BbkActive extends React.Component<BbkActiveProps, State> {
-  state: State = { ...NO_GARDEN, isOpen: false };
+  state: State = { ...NO_GARDEN, isOpen: false, sending: false };
+
+  private live = true;
+
+  componentWillUnmount(): void {
+    this.live = false;
+  }
 
   componentDidMount(): void {
     this.props.fetchBbkActive();
@@ -48,16 +57,23 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
     this.setState({ isOpen: true });
   };
 
-  kirim = (): void => {
+  kirim = async (): Promise<void> => {
     const nokontrak = this.state.nokontrak_add;
+    if (this.state.sending) return;
     if (!nokontrak) {
       showAlert('Form Tidak Lengkap');
       this.props.fetchBbkActive();
       return;
     }
-    // The list is read once the save has been answered, so that it holds the new BBK.
-    this.props.fetchBbkSimpan(nokontrak, () => this.props.fetchBbkActive());
+    this.setState({ sending: true });
+    const outcome = await this.props.fetchBbkSimpan(nokontrak);
+    if (!this.live) return;
+    this.setState({ sending: false });
+    // A refused or failed save keeps the dialog and its garden for another try.
+    if (outcome !== 'result') return;
     this.closeModal();
+    // Read once the save has been answered, so that the list holds the new BBK.
+    this.props.fetchBbkActive();
   };
 
   closeModal = (): void => {
@@ -105,7 +121,11 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
           <Text style={styles.panelLine}>{'Nama Petani : ' + this.state.nmpetani_add}</Text>
           <Text style={styles.panelLine}>{'Nama Kebun : ' + this.state.nama_kebun_add}</Text>
         </TouchableOpacity>
-        <Button testID="bbk-apply" text="Apply" onPress={this.kirim} style={styles.button} />
+        {this.state.sending ? (
+          <ActivityIndicator size="small" color={colorPrimary} style={styles.smallSpinner} testID="bbk-apply-spinner" />
+        ) : (
+          <Button testID="bbk-apply" text="Apply" onPress={() => void this.kirim()} style={styles.button} />
+        )}
         <ModalBbkActiveContainer
           isOpen={this.state.isOpen}
           onPressItem={this.chosen}

@@ -7,10 +7,11 @@ import {
   fetchGardenList_kemajuan,
   modalActionClose,
   modalEntryOpen,
+  awaitable,
   type AppAction,
   type RootState,
-  withRunEnd,
 } from '../../state';
+import { noticingFailedCalls } from '../claim/failedCalls';
 import type { BbkActiveProps } from './BbkActive';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -18,7 +19,7 @@ const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchBbkActive: () => dispatch(fetchBbkActive()),
   fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
-  fetchBbkSimpan: (nokontrak: string, onSaved?: () => void) => dispatch(withRunEnd(fetchBbkSimpan(nokontrak), onSaved)),
+  ...noticingFailedCalls({ fetchBbkSimpan: awaitable(dispatch as Parameters<typeof awaitable>[0], fetchBbkSimpan) }),
   modalActionClose: () => dispatch(modalActionClose()),
   modalEntryOpen: () => dispatch(modalEntryOpen()),
 });

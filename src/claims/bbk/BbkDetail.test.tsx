@@ -182,12 +182,13 @@ describe('the entry screen', () => {
     expect(view.actions.map((a) => a.type)).toEqual([actionTypes.MODAL_ACTION_OPEN]);
   });
 
-  test('a refused finish shows the server\'s message after the stack has been rebuilt', async () => {
+  test('a refused finish shows the server\'s message and stays on the BBK', async () => {
     standIn().script({ path: /bbk_welldone_plpg/, body: { success: 0, message: 'BBK belum memiliki barang' } });
     const view = open(PARAMS_502);
     fireEvent.press(await screen.findByText('SELESAI'));
     act(() => answer('YES'));
     await waitFor(() => expect(alertTexts()).toContain('BBK belum memiliki barang'));
-    expect(view.route()).toBe('BbkActive');
+    await pause();
+    expect(view.route()).toBe('BbkDetail');
   });
 });

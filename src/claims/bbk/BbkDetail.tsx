@@ -6,7 +6,7 @@ import { colorPrimary } from '../../common/AppConfig';
 import { Textbox } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
-import type { AppData } from '../../state';
+import type { AppData, RunOutcome } from '../../state';
 import { backToActiveList } from './backToActiveList';
 import type { BbkDetailItemProps } from './BbkDetailItem';
 import { BbkLinesPage, confirmSubmitBbk, JumlahSubmit, openedBbk, ownLines } from './BbkLinesPage';
@@ -14,14 +14,8 @@ import { DialogFrame } from './DialogFrame';
 import { bbkStyles as styles } from './styles';
 import { rowsOf, text, type BbkLine, type NonGarapItem, type RekeningItem } from './types';
 
-type LineWrite = (
-  recid_kontrak_non_garap: string,
-  norekening: string,
-  kdbarang: string,
-  jumlahbarang: string,
-  nokontrak: string,
-  onEnd?: () => void,
-) => unknown;
+/** A line write; resolves once its run has ended, with its outcome. */
+type LineWrite = (recid_kontrak_non_garap: string, norekening: string, kdbarang: string, jumlahbarang: string, nokontrak: string) => Promise<RunOutcome>;
 
 export interface BbkDetailProps extends ScreenProps {
   appData: AppData;
@@ -30,11 +24,11 @@ export interface BbkDetailProps extends ScreenProps {
   fetchGroupNonGarap: () => unknown;
   fetchRekening: () => unknown;
   fetchBbkDetail: (recid_kontrak_non_garap: string) => unknown;
-  /** Each write takes a last callback, run once its request has ended. */
-  fetchBbkSimpanPekerjaanHapus: (recid_kontrak_non_garap: unknown, onEnd?: () => void) => unknown;
+  /** The writes resolve once their run has ended, with its outcome. */
+  fetchBbkSimpanPekerjaanHapus: (recid_kontrak_non_garap: unknown) => Promise<RunOutcome>;
   fetchBbkSimpanPekerjaan: LineWrite;
   fetchBbkSimpanPekerjaanEdit: LineWrite;
-  fetchBbkWelldonePlpg: (recid_kontrak_non_garap: string) => unknown;
+  fetchBbkWelldonePlpg: (recid_kontrak_non_garap: string) => Promise<RunOutcome>;
   fetchBbkActive: () => unknown;
 }
 
@@ -52,6 +46,8 @@ interface State extends Form {
   nmpetani: string;
   recid_kontrak_non_garap: string;
   edit: boolean;
+  /** A write of this screen is under way: nothing more is sent meanwhile. */
+  sending: boolean;
 }
 
 const EMPTY_FORM: Form = { norekening: '', kdbarang: '', namabarang: '', satuan: '', jumlahbarang: '' };
@@ -66,7 +62,28 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
       ...openedBbk(props.route?.params),
       ...EMPTY_FORM,
       edit: false,
+      sending: false,
     };
+  }
+
+  private live = true;
+
+  componentWillUnmount(): void {
+    this.live = false;
+  }
+
+  /** The BBK's line is entered, changed, deleted and finished by the PLPG only. */
+  private isPlpg(): boolean {
+    return this.props.appData.userLogin?.role_name === 'PLPG';
+  }
+
+  /** Runs one write at a time; resolves with its outcome, or null when none was sent. */
+  private async send(write: () => Promise<RunOutcome>): Promise<RunOutcome | null> {
+    if (this.state.sending) return null;
+    this.setState({ sending: true });
+    const outcome = await write();
+    if (this.live) this.setState({ sending: false });
+    return this.live ? outcome : null;
   }
 
   componentDidMount(): void {
@@ -95,19 +112,25 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
     }
   };
 
-  submit = (): void => {
+  submit = async (): Promise<void> => {
+    if (!this.isPlpg() || this.state.sending) return;
     const { recid_kontrak_non_garap: recid, norekening, kdbarang, jumlahbarang, nokontrak, edit } = this.state;
-    // The lines are read again once the write has been answered, so the later answer is the newer one.
-    const reread = () => this.props.fetchBbkDetail(recid);
-    if (edit) {
-      this.props.fetchBbkSimpanPekerjaanEdit(recid, norekening, kdbarang, jumlahbarang, nokontrak, reread);
-    } else if (this.lines().length > 0) {
+    if (!edit && this.lines().length > 0) {
       showAlert(ONE_LINE_ONLY);
-      reread();
-    } else {
-      this.props.fetchBbkSimpanPekerjaan(recid, norekening, kdbarang, jumlahbarang, nokontrak, reread);
+      this.props.fetchBbkDetail(recid);
+      this.closeModal();
+      return;
     }
+    const outcome = await this.send(() =>
+      edit
+        ? this.props.fetchBbkSimpanPekerjaanEdit(recid, norekening, kdbarang, jumlahbarang, nokontrak)
+        : this.props.fetchBbkSimpanPekerjaan(recid, norekening, kdbarang, jumlahbarang, nokontrak),
+    );
+    // A refused or failed write keeps the dialog with everything chosen and typed.
+    if (outcome !== 'result') return;
     this.closeModal();
+    // Read once the write has been answered, so the later answer is the newer one.
+    this.props.fetchBbkDetail(recid);
   };
 
   closeModal = (): void => {
@@ -130,6 +153,7 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
   };
 
   detail = (line: BbkLine): void => {
+    if (!this.isPlpg()) return;
     showAlert('Kelola BBK ITEM', 'Apa anda ingin mengubah atau menghapus item ini?', [
       { text: 'HAPUS', onPress: () => this.remove(line) },
       { text: 'UBAH', onPress: () => this.editModal(line) },
@@ -139,22 +163,27 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
 
   remove = (line: BbkLine): void => {
     showAlert('Hapus BBK Item', 'Apa anda yakin ingin hapus item ini?', [
-      { text: 'YES', onPress: () => this.proses_remove(line) },
+      { text: 'YES', onPress: () => void this.proses_remove(line) },
       { text: 'NO', style: 'cancel' },
     ]);
   };
 
-  proses_remove = (line: BbkLine): void => {
+  proses_remove = async (line: BbkLine): Promise<void> => {
     const recid = line.recid_kontrak_non_garap;
-    this.props.fetchBbkSimpanPekerjaanHapus(recid, () => this.props.fetchBbkDetail(text(recid)));
+    const outcome = await this.send(() => this.props.fetchBbkSimpanPekerjaanHapus(recid));
+    // The lines are read again once the delete has been answered.
+    if (outcome !== null) this.props.fetchBbkDetail(text(recid));
   };
 
   welldone = (): void => {
-    confirmSubmitBbk(this.statuswelldone);
+    if (!this.isPlpg() || this.state.sending) return;
+    confirmSubmitBbk(() => void this.statuswelldone());
   };
 
-  statuswelldone = (): void => {
-    this.props.fetchBbkWelldonePlpg(this.state.recid_kontrak_non_garap);
+  statuswelldone = async (): Promise<void> => {
+    const outcome = await this.send(() => this.props.fetchBbkWelldonePlpg(this.state.recid_kontrak_non_garap));
+    // A refusal stays here with the worker's message.
+    if (outcome !== 'result') return;
     this.props.fetchBbkActive();
     backToActiveList(this.props.navigation, () => {
       this.props.modalActionOpen();
@@ -184,13 +213,15 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
                 onDetail={() => this.detail(line)}
               />
             ))}
-            <View style={styles.finishRow}>
-              {appData.isFetchingSubmit ? (
-                <ActivityIndicator size="small" color={colorPrimary} testID="finish-spinner" />
-              ) : (
-                <Button testID="bbk-finish" text="SELESAI" onPress={this.welldone} style={styles.finishButton} />
-              )}
-            </View>
+            {this.isPlpg() ? (
+              <View style={styles.finishRow}>
+                {appData.isFetchingSubmit || this.state.sending ? (
+                  <ActivityIndicator size="small" color={colorPrimary} testID="finish-spinner" />
+                ) : (
+                  <Button testID="bbk-finish" text="SELESAI" onPress={this.welldone} style={styles.finishButton} />
+                )}
+              </View>
+            ) : null}
           </>
         )}
       />
@@ -202,7 +233,7 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
     const accounts = rowsOf<RekeningItem>(appData.rekeningList);
     const goods = rowsOf<NonGarapItem>(appData.groupNonGarapList);
     return (
-      <DialogFrame visible={!!appData.modalEntryVisible} title="Entry BBK" onClose={this.closeModal} testID="bbk-entry-dialog">
+      <DialogFrame visible={!!appData.modalEntryVisible && this.isPlpg()} title="Entry BBK" onClose={this.closeModal} testID="bbk-entry-dialog">
         <Text style={styles.label}>Norekening :</Text>
         <View style={styles.picker}>
           <Picker testID="bbk-rekening" selectedValue={this.state.norekening} onValueChange={this.onValueChangeRekening}>
@@ -232,9 +263,9 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
         <JumlahSubmit
           value={this.state.jumlahbarang}
           onChangeText={(jumlahbarang) => this.setState({ jumlahbarang })}
-          busy={!!appData.isFetchingSubmit}
+          busy={!!appData.isFetchingSubmit || this.state.sending}
           submitText={this.state.edit ? 'UPDATE' : 'SUBMIT'}
-          onSubmit={this.submit}
+          onSubmit={() => void this.submit()}
         />
       </DialogFrame>
     );

@@ -9,27 +9,28 @@ import {
   fetchGroupNonGarap,
   fetchRekening,
   modalEntryClose,
+  awaitableCreators,
   type AppAction,
   type RootState,
 } from '../../state';
+import { noticingFailedCalls } from '../claim/failedCalls';
 import type { BbkDetailProps } from './BbkDetail';
-import { bbkDetailReads, sendThen } from './sendThen';
+import { bbkDetailReads } from './sendThen';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => {
-  const send = sendThen(dispatch);
   return {
     ...bbkDetailReads(dispatch),
     modalEntryClose: () => dispatch(modalEntryClose()),
     fetchGroupNonGarap: () => dispatch(fetchGroupNonGarap()),
     fetchRekening: () => dispatch(fetchRekening()),
-    fetchBbkSimpanPekerjaanHapus: (recid: unknown, onEnd?: () => void) => send(fetchBbkSimpanPekerjaanHapus(recid), onEnd),
-    fetchBbkSimpanPekerjaan: (recid: string, norekening: string, kdbarang: string, jumlahbarang: string, nokontrak: string, onEnd?: () => void) =>
-      send(fetchBbkSimpanPekerjaan(recid, norekening, kdbarang, jumlahbarang, nokontrak), onEnd),
-    fetchBbkSimpanPekerjaanEdit: (recid: string, norekening: string, kdbarang: string, jumlahbarang: string, nokontrak: string, onEnd?: () => void) =>
-      send(fetchBbkSimpanPekerjaanEdit(recid, norekening, kdbarang, jumlahbarang, nokontrak), onEnd),
-    fetchBbkWelldonePlpg: (recid: string) => dispatch(fetchBbkWelldonePlpg(recid)),
+    // The screen closes, re-reads or moves on only once these have been answered and accepted.
+    ...noticingFailedCalls(
+      awaitableCreators({ fetchBbkSimpanPekerjaanHapus, fetchBbkSimpanPekerjaan, fetchBbkSimpanPekerjaanEdit, fetchBbkWelldonePlpg })(
+        dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
+      ),
+    ),
   };
 };
 

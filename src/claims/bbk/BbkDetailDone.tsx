@@ -5,12 +5,13 @@ import { colorPrimary } from '../../common/AppConfig';
 import { Textbox } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
-import type { AppData } from '../../state';
+import type { AppData, RunOutcome } from '../../state';
 import { backToActiveList } from './backToActiveList';
 import type { BbkDetailItemProps } from './BbkDetailItem';
 import { BbkLinesPage, confirmSubmitBbk, JumlahSubmit, openedBbk, ownLines } from './BbkLinesPage';
 import { DialogFrame } from './DialogFrame';
 import { flagVerif, linePress, lineView, showsFinish, type LineValues } from './lineView';
+import { correctionNumbersOk } from '../entry/entryForm';
 import { bbkStyles as styles } from './styles';
 import { text, type BbkLine } from './types';
 
@@ -20,16 +21,15 @@ export interface BbkDetailDoneProps extends ScreenProps {
   fetchBbkActive: () => unknown;
   fetchBbkSimpanPekerjaanSetuju: (recid_kontrak_non_garap: string) => unknown;
   fetchBbkSimpanPekerjaanTolak: (recid_kontrak_non_garap: string) => unknown;
-  /** Takes a last callback, run once the correction's request has ended. */
+  /** The correction and the finish resolve once their run has ended, with its outcome. */
   fetchBbkSimpanPekerjaanKoreksi: (
     recid_kontrak_non_garap: string,
     norekening: string,
     kdbarang: string,
     jumlahbarang: string,
     namabarang: string,
-    onEnd?: () => void,
-  ) => unknown;
-  fetchBbkWelldone: (recid_kontrak_non_garap: string) => unknown;
+  ) => Promise<RunOutcome>;
+  fetchBbkWelldone: (recid_kontrak_non_garap: string) => Promise<RunOutcome>;
   modalActionOpen: () => unknown;
 }
 
@@ -41,6 +41,8 @@ interface State extends LineValues {
   /** The line being corrected. */
   form_recid: string;
   modalEntryVisible: boolean;
+  /** A correction or finish of this screen is under way. */
+  sending: boolean;
 }
 
 const EMPTY_FORM: LineValues = { norekening: '', kdbarang: '', namabarang: '', satuan: '', jumlahbarang: '' };
@@ -50,6 +52,7 @@ export const LEVEL_FINISHED =
   'BBK tidak dapat diubah karena sudah di submit selesai (welldone). Menunggu verifikasi dari verifikator selanjutnya';
 export const FULLY_VERIFIED = 'BBK tidak dapat diubah karena sudah Tuntas Terverifikasi';
 export const VERDICT_FIRST = 'Mohon Verifikasi Setuju/Tolak/Koreksi Terlebih Dahulu';
+export const JUMLAH_NOT_A_NUMBER = 'Jumlah Barang harus berupa angka 0 atau lebih';
 
 /** The verification screen of a BBK: SKW, SKK and CA judge its line in turn and finish their level. */
 export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, State> {
@@ -59,8 +62,24 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
       ...openedBbk(props.route?.params),
       form_recid: '',
       modalEntryVisible: false,
+      sending: false,
       ...EMPTY_FORM,
     };
+  }
+
+  private live = true;
+
+  componentWillUnmount(): void {
+    this.live = false;
+  }
+
+  /** Runs one write at a time; resolves with its outcome, or null when none was sent. */
+  private async send(write: () => Promise<RunOutcome>): Promise<RunOutcome | null> {
+    if (this.state.sending) return null;
+    this.setState({ sending: true });
+    const outcome = await write();
+    if (this.live) this.setState({ sending: false });
+    return this.live ? outcome : null;
   }
 
   componentDidMount(): void {
@@ -94,13 +113,19 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
     this.setState({ modalEntryVisible: true, form_recid: recid, ...shown });
   };
 
-  submit = (): void => {
+  submit = async (): Promise<void> => {
     const { form_recid, norekening, kdbarang, jumlahbarang, namabarang } = this.state;
-    // The lines are read again once the correction has been answered, so the later answer is the newer one.
-    this.props.fetchBbkSimpanPekerjaanKoreksi(form_recid, norekening, kdbarang, jumlahbarang, namabarang, () =>
-      this.props.fetchBbkDetail(form_recid),
-    );
+    if (this.state.sending) return;
+    if (!correctionNumbersOk(jumlahbarang)) {
+      showAlert(JUMLAH_NOT_A_NUMBER);
+      return;
+    }
+    const outcome = await this.send(() => this.props.fetchBbkSimpanPekerjaanKoreksi(form_recid, norekening, kdbarang, jumlahbarang, namabarang));
+    // A refused or failed correction keeps the dialog with the quantity typed.
+    if (outcome !== 'result') return;
     this.closeModal();
+    // Read once the correction has been answered, so the later answer is the newer one.
+    this.props.fetchBbkDetail(form_recid);
   };
 
   closeModal = (): void => {
@@ -116,15 +141,18 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
   };
 
   welldone = (): void => {
-    confirmSubmitBbk(this.statuswelldone);
+    if (this.state.sending) return;
+    confirmSubmitBbk(() => void this.statuswelldone());
   };
 
-  statuswelldone = (): void => {
+  statuswelldone = async (): Promise<void> => {
     if (flagVerif(this.lines(), this.role()) !== 't') {
       showAlert(VERDICT_FIRST);
       return;
     }
-    this.props.fetchBbkWelldone(this.state.recid_kontrak_non_garap);
+    const outcome = await this.send(() => this.props.fetchBbkWelldone(this.state.recid_kontrak_non_garap));
+    // A refusal stays here with the worker's message.
+    if (outcome !== 'result') return;
     this.props.fetchBbkActive();
     backToActiveList(this.props.navigation, () => {
       this.props.modalActionOpen();
@@ -173,7 +201,7 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
   }
 
   render(): React.ReactElement {
-    const busy = !!this.props.appData.isFetchingSubmit;
+    const busy = !!this.props.appData.isFetchingSubmit || this.state.sending;
     return (
       <View style={styles.page}>
         {this.body()}
@@ -191,7 +219,7 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
             onChangeText={(jumlahbarang) => this.setState({ jumlahbarang })}
             busy={busy}
             submitText="SUBMIT"
-            onSubmit={this.submit}
+            onSubmit={() => void this.submit()}
           />
         </DialogFrame>
       </View>

@@ -6,23 +6,25 @@ import {
   fetchBbkSimpanPekerjaanSetuju,
   fetchBbkSimpanPekerjaanTolak,
   fetchBbkWelldone,
+  awaitableCreators,
   type AppAction,
   type RootState,
 } from '../../state';
+import { noticingFailedCalls } from '../claim/failedCalls';
 import type { BbkDetailDoneProps } from './BbkDetailDone';
-import { bbkDetailReads, sendThen } from './sendThen';
+import { bbkDetailReads } from './sendThen';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => {
-  const send = sendThen(dispatch);
   return {
     ...bbkDetailReads(dispatch),
     fetchBbkSimpanPekerjaanSetuju: (recid: string) => dispatch(fetchBbkSimpanPekerjaanSetuju(recid)),
     fetchBbkSimpanPekerjaanTolak: (recid: string) => dispatch(fetchBbkSimpanPekerjaanTolak(recid)),
-    fetchBbkSimpanPekerjaanKoreksi: (recid: string, norekening: string, kdbarang: string, jumlahbarang: string, namabarang: string, onEnd?: () => void) =>
-      send(fetchBbkSimpanPekerjaanKoreksi(recid, norekening, kdbarang, jumlahbarang, namabarang), onEnd),
-    fetchBbkWelldone: (recid: string) => dispatch(fetchBbkWelldone(recid)),
+    // The screen closes, re-reads or moves on only once these have been answered and accepted.
+    ...noticingFailedCalls(
+      awaitableCreators({ fetchBbkSimpanPekerjaanKoreksi, fetchBbkWelldone })(dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0]),
+    ),
   };
 };
 

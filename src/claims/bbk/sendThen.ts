@@ -1,9 +1,4 @@
-import { fetchBbkActive, fetchBbkDetail, modalActionOpen, withRunEnd, type AppAction } from '../../state';
-
-/** Dispatches a request; a given callback runs once its run has ended, whatever the outcome. */
-export function sendThen(dispatch: (action: AppAction) => unknown) {
-  return (action: AppAction, onEnd?: () => void): unknown => dispatch(withRunEnd(action, onEnd && (() => onEnd())));
-}
+import { fetchBbkActive, fetchBbkDetail, modalActionOpen, type AppAction } from '../../state';
 
 /** What both BBK detail screens dispatch besides their writes: the reads and the new-BBK dialog's opener. */
 export function bbkDetailReads(dispatch: (action: AppAction) => unknown) {

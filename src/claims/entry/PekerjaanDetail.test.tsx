@@ -326,15 +326,11 @@ describe('contract photo and submit', () => {
   });
 
   test('a confirmed submit sends the claim and rebuilds the stack: review over the menu over Home', async () => {
+    standIn().db.claims.claims[101].photo = 'kontrak-101.jpg';
     const view = openClaim();
     await screen.findByText('K-2024-101');
     await act(async () => void view.store.dispatch(fetchKontrakActive()));
     await waitFor(() => expect(view.store.getState().appData.kontrakActiveList).toHaveLength(2));
-    openPhoto(view);
-    fireEvent.press(screen.getByText('PILIH FOTO'));
-    await act(async () => answer('Kamera'));
-    await screen.findByTestId('photo-shown');
-    fireEvent.press(screen.getByTestId('photo-dialog-close'));
     fireEvent.press(screen.getByText('SELESAI'));
     expect(lastAlert()).toMatchObject({
       title: 'Submit Tarvikan',
@@ -348,12 +344,13 @@ describe('contract photo and submit', () => {
     expect(calls('tarvikan_welldone/9101')).toHaveLength(1);
   });
 
-  test('a submit while the active list is empty says "Something Wrong", stays, and the request still goes out', async () => {
+  test('a submit while the active list in the state is empty still opens the review of its own contract', async () => {
     const view = openClaim(102);
     fireEvent.press(await screen.findByText('SELESAI'));
     await act(async () => answer('YES'));
-    expect(alertTexts()).toContain('Something Wrong');
-    await waitFor(() => expect(calls('tarvikan_welldone/9102')).toHaveLength(1));
-    expect(view.route()).toBe('PekerjaanDetail');
+    await waitFor(() => expect(view.route()).toBe('PekerjaanDetailDone'));
+    expect(alertTexts()).not.toContain('Something Wrong');
+    expect(view.params()).toMatchObject({ kontrakID: 102 });
+    expect(calls('tarvikan_welldone/9102')).toHaveLength(1);
   });
 });

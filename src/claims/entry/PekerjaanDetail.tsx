@@ -9,6 +9,7 @@ import { buildMultipartBody, type FormPart } from '../../platform/multipart';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome, WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
+import { CLAIM_NOT_READ, OwnClaim, isClaimRecord, sameClaim, type ClaimRead } from '../claim/ownClaim';
 import { choosePhoto } from '../photoChoice';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
 import { CONTRACT_PHOTO_BASE, linePhotoAddress, recordsOf, shown } from '../values';
@@ -35,18 +36,21 @@ type LineArgs = [unknown, string, string, string, string, string, string, PhotoS
 
 export interface PekerjaanDetailProps extends Partial<ScreenProps> {
   appData: AppData;
+  /** The state as it stands now, for reading an answer as soon as its request has ended. */
+  latestAppData?: () => AppData;
   /** `onRunEnd` is called once the claim's own request has ended. */
   fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome) => void) => unknown;
   modalCameraOpen: () => unknown;
   modalCameraClose: () => unknown;
   modalEntryClose: () => unknown;
-  fetchSubmitWorkingDetail: (...args: LineArgs) => unknown;
-  fetchUpdateWorkingDetail: (...args: LineArgs) => unknown;
-  fetchRemoveWorkingDetail: (workingDetailID: unknown) => unknown;
+  /** The writes resolve once their run has ended, with its outcome. */
+  fetchSubmitWorkingDetail: (...args: LineArgs) => Promise<RunOutcome>;
+  fetchUpdateWorkingDetail: (...args: LineArgs) => Promise<RunOutcome>;
+  fetchRemoveWorkingDetail: (workingDetailID: unknown) => Promise<RunOutcome>;
   fetchGroupPekerjaanDalam: (nofak: unknown) => unknown;
   fetchGroupPekerjaanLuar: (nofak: unknown) => unknown;
-  fetchTarvikanWelldone: (workingID: unknown) => unknown;
-  fetchInputFoto: (kontrakID: unknown, form: unknown) => unknown;
+  fetchTarvikanWelldone: (workingID: unknown) => Promise<RunOutcome>;
+  fetchInputFoto: (kontrakID: unknown, form: unknown) => Promise<RunOutcome>;
 }
 
 interface PhotoState {
@@ -57,9 +61,23 @@ interface PhotoState {
   loadFoto: boolean;
   compressedImageUri: string | null;
   compressedImageName: string | null;
+  /** The server holds a contract photo for this contract. */
+  photoStored: boolean;
+  /** The photo shown is the stored one, not one picked and not yet saved. */
+  shownIsStored: boolean;
 }
 
-type State = EntryForm & PhotoState;
+interface ClaimState {
+  read: ClaimRead;
+  /** The id of this contract's claim, from this screen's own read. */
+  claimId: unknown;
+  /** A write of this screen is under way: its submit sends nothing more. */
+  sending: boolean;
+}
+
+type State = EntryForm & PhotoState & ClaimState;
+
+export const PHOTO_NOT_RESIZED = 'Foto tidak dapat diproses, pilih foto lagi';
 
 export const TAKE_OVER_DELAY_MS = 1000;
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 30000, maximumAge: 0 };
@@ -97,8 +115,15 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
       loadFoto: false,
       compressedImageUri: null,
       compressedImageName: null,
+      photoStored: false,
+      shownIsStored: false,
+      read: 'reading',
+      claimId: null,
+      sending: false,
     };
   }
+
+  private own = new OwnClaim();
 
   componentDidMount(): void {
     const kontrakID = this.param('kontrakID');
@@ -109,9 +134,17 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     const takeOver = () => {
       if (claimArrived && delayOver) this.takeOverPhoto();
     };
-    this.props.fetchPekerjaanDetail(kontrakID, () => {
-      claimArrived = true;
-      takeOver();
+    this.props.fetchPekerjaanDetail(kontrakID, (outcome) => {
+      if (!this.live) return;
+      const stored = this.latest().pekerjaanDetail;
+      if (outcome === 'result' && isClaimRecord(stored)) {
+        this.setState({ read: 'ready', claimId: stored.id }, () => {
+          claimArrived = true;
+          takeOver();
+        });
+      } else {
+        this.setState({ read: 'failed' });
+      }
     });
     this.props.fetchGroupPekerjaanDalam(this.param('nofak'));
     this.props.fetchGroupPekerjaanLuar(this.param('nofak'));
@@ -130,25 +163,60 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     return (this.props.route?.params as Record<string, unknown> | undefined)?.[name];
   }
 
+  private latest(): AppData {
+    return this.props.latestAppData?.() ?? this.props.appData;
+  }
+
+  /** This contract's claim, or null while the stored one is not (yet) it. */
+  private ownClaim(): WorkingClaim | null {
+    return this.own.pick(this.props.appData.pekerjaanDetail, this.state.read, this.state.claimId);
+  }
+
   private claim(): WorkingClaim {
-    const claim = this.props.appData.pekerjaanDetail;
-    return claim && typeof claim === 'object' ? claim : {};
+    return this.ownClaim() ?? {};
+  }
+
+  private isPlpg(): boolean {
+    return this.props.appData.userLogin?.role_name === 'PLPG';
   }
 
   private needsPhoto(): boolean {
     return this.claim().kontrak?.is_need_photo === 't';
   }
 
+  private hasStoredPhoto(): boolean {
+    const photo = this.claim().photo;
+    return this.state.photoStored || (photo != null && photo !== '');
+  }
+
   private takeOverPhoto(): void {
     if (!this.live || this.state.loadFoto) return;
     const claim = this.claim();
     const photo = claim.photo;
+    const stored = photo != null && photo !== '';
+    // A photo picked before the take-over stays, with the position taken for it.
+    if (this.state.dataCamera != null) {
+      this.setState({ loadFoto: true, photoStored: stored });
+      return;
+    }
     this.setState({
-      dataCamera: photo != null && photo !== '' ? CONTRACT_PHOTO_BASE + encodeURIComponent(String(photo)) : null,
+      dataCamera: stored ? CONTRACT_PHOTO_BASE + encodeURIComponent(String(photo)) : null,
       latitude: coordinate(claim.latitude),
       longitude: coordinate(claim.longitude),
       loadFoto: true,
+      photoStored: stored,
+      shownIsStored: stored,
     });
+  }
+
+  /** Reads this contract's claim again; the screen goes on showing the one it has meanwhile. */
+  private reread(): void {
+    this.props.fetchPekerjaanDetail(this.param('kontrakID'));
+  }
+
+  /** After an accepted line answer: one that carried no claim of ours is followed by a read. */
+  private afterLineAnswer(): void {
+    if (!sameClaim(this.latest().pekerjaanDetail, this.state.claimId)) this.reread();
   }
 
   // Entry form
@@ -201,24 +269,32 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     );
   }
 
-  submit = (): void => {
+  /** Sends a line; the form stays as typed until the server has taken it. */
+  submit = async (): Promise<void> => {
+    const claim = this.ownClaim();
+    if (!claim || !this.isPlpg() || this.state.sending) return;
     const form = this.form();
     const { alerts, ok } = checkLine(form, recordsOf<WorkGroupItem>(this.props.appData.groupPekerjaanLuarList));
     for (const text of alerts) showAlert('', text);
     if (!ok) return;
     const fields = [form.jenis_bon, form.pekerjaan, form.satuan, form.harga_satuan, form.total_harga, form.luas] as const;
-    if (form.edit) {
-      this.props.fetchUpdateWorkingDetail(form.workingDetailID, ...fields, form.foto1, form.foto2, form.foto3);
-      this.props.modalEntryClose();
-    } else {
-      this.props.fetchSubmitWorkingDetail(this.claim().id, ...fields, form.foto1, form.foto2, form.foto3);
-    }
+    this.setState({ sending: true });
+    const outcome = form.edit
+      ? await this.props.fetchUpdateWorkingDetail(form.workingDetailID, ...fields, form.foto1, form.foto2, form.foto3)
+      : await this.props.fetchSubmitWorkingDetail(claim.id, ...fields, form.foto1, form.foto2, form.foto3);
+    if (!this.live) return;
+    this.setState({ sending: false });
+    if (outcome !== 'result') return;
+    if (form.edit) this.props.modalEntryClose();
     this.resetForm();
+    this.afterLineAnswer();
   };
 
   // Lines
 
   private lineValues(line: Record<string, unknown>): void {
+    // Only the PLPG who enters the claim changes its lines.
+    if (!this.isPlpg()) return;
     showAlert('Kelola Tarvikan', 'Apa anda ingin mengubah atau menghapus item ini?', [
       { text: 'HAPUS', onPress: () => this.remove(line.id) },
       { text: 'UBAH', onPress: () => this.editModal(line) },
@@ -228,9 +304,18 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
 
   private remove(id: unknown): void {
     showAlert('Hapus Tarvikan', 'Apa anda yakin ingin hapus item ini?', [
-      { text: 'YES', onPress: () => this.props.fetchRemoveWorkingDetail(id) },
+      { text: 'YES', onPress: () => void this.removeLine(id) },
       { text: 'NO', style: 'cancel' },
     ]);
+  }
+
+  private async removeLine(id: unknown): Promise<void> {
+    if (!this.ownClaim() || this.state.sending) return;
+    this.setState({ sending: true });
+    const outcome = await this.props.fetchRemoveWorkingDetail(id);
+    if (!this.live) return;
+    this.setState({ sending: false });
+    if (outcome === 'result') this.afterLineAnswer();
   }
 
   private editModal(line: Record<string, unknown>): void {
@@ -256,17 +341,18 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     this.reqlocation();
     choosePhoto('Entry Foto Tarvikan', false).then(
       (image) => {
-        if (this.live && image) this.setState({ dataCamera: image.uri });
+        if (this.live && image) this.setState({ dataCamera: image.uri, shownIsStored: false });
       },
       (e: unknown) => showAlert('', `Error: ${e instanceof Error ? e.message : String(e)}`),
     );
   };
 
   cancelCapture = (): void => {
-    this.setState({ dataCamera: null });
+    this.setState({ dataCamera: null, shownIsStored: false });
   };
 
   savePhoto = (): void => {
+    if (!this.ownClaim() || !this.isPlpg() || this.state.sending) return;
     const { latitude, longitude, dataCamera } = this.state;
     this.reqlocation();
     if (!known(latitude) || !known(longitude)) {
@@ -275,8 +361,11 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     }
     if (!dataCamera) return;
     const kontrakID = this.param('kontrakID');
-    resizeImage(dataCamera)
-      .then(async (resized) => {
+    this.setState({ sending: true });
+    const send = async (): Promise<void> => {
+      let form: unknown;
+      try {
+        const resized = await resizeImage(dataCamera);
         const name = fileNameOf(resized.uri);
         if (this.live) this.setState({ compressedImageUri: resized.uri, compressedImageName: name });
         const parts: FormPart[] = [
@@ -286,10 +375,19 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
           { name: 'Content-Type', value: 'image/jpeg' },
           { name: 'file', file: { uri: resized.uri, type: 'image/jpeg', name } },
         ];
-        this.props.fetchInputFoto(kontrakID, await buildMultipartBody(parts));
-      })
-      // A photo that can't be resized or read is not sent.
-      .catch(() => undefined);
+        form = await buildMultipartBody(parts);
+      } catch {
+        // A photo that can't be resized or read is not sent, and the user hears why.
+        if (this.live) this.setState({ sending: false });
+        showAlert('', PHOTO_NOT_RESIZED);
+        return;
+      }
+      const outcome = await this.props.fetchInputFoto(kontrakID, form);
+      if (!this.live) return;
+      if (outcome === 'result') this.setState({ sending: false, photoStored: true, shownIsStored: true });
+      else this.setState({ sending: false });
+    };
+    void send();
   };
 
   closeCamera = (): void => {
@@ -299,27 +397,36 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
   // Submit
 
   welldone = (): void => {
-    if (this.state.dataCamera == null && this.needsPhoto()) {
+    if (!this.ownClaim() || !this.isPlpg() || this.state.sending) return;
+    // Only a photo the server has stored counts; one picked and never saved does not.
+    if (this.needsPhoto() && !this.hasStoredPhoto()) {
       showAlert('', 'Entry foto tidak boleh kosong');
       return;
     }
     showAlert('Submit Tarvikan', 'Apa anda yakin ingin submit tarvikan pekerjaan ini? *Data tidak akan bisa setelahnya', [
-      { text: 'YES', onPress: this.statuswelldone },
+      { text: 'YES', onPress: () => void this.statuswelldone() },
       { text: 'NO', style: 'cancel' },
     ]);
   };
 
-  statuswelldone = (): void => {
-    this.props.fetchTarvikanWelldone(this.claim().id);
-    const active = recordsOf(this.props.appData.kontrakActiveList);
+  statuswelldone = async (): Promise<void> => {
+    const claim = this.ownClaim();
+    if (!claim || this.state.sending) return;
     const navigation = this.props.navigation;
-    if (active.length === 0 || !navigation) {
+    const kontrakID = this.param('kontrakID');
+    if (kontrakID == null || !navigation) {
       showAlert('', 'Something Wrong');
       return;
     }
+    this.setState({ sending: true });
+    const outcome = await this.props.fetchTarvikanWelldone(claim.id);
+    if (!this.live) return;
+    this.setState({ sending: false });
+    // A refused or failed submit leaves the claim where it is, with the worker's message.
+    if (outcome !== 'result') return;
     // The review opens on the contract just submitted.
     const params = {
-      kontrakID: this.param('kontrakID'),
+      kontrakID,
       is_need_photo: this.param('is_need_photo'),
       modalCameraOpen: () => this.props.modalCameraOpen(),
     };
@@ -330,7 +437,16 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
 
   private body(): React.ReactNode {
     const { appData } = this.props;
-    if (appData.isFetching) {
+    if (this.state.read === 'failed') {
+      return (
+        <View style={styles.center}>
+          <Text style={styles.empty} testID="claim-not-read">
+            {CLAIM_NOT_READ}
+          </Text>
+        </View>
+      );
+    }
+    if (appData.isFetching || !this.ownClaim()) {
       return (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={colorPrimary} testID="claim-spinner" />
@@ -364,13 +480,15 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
                 onDetail={() => this.lineValues(line)}
               />
             ))}
-            <View style={styles.footer}>
-              {appData.isFetchingSubmit ? (
-                <ActivityIndicator size="small" color={colorPrimary} testID="claim-submit-spinner" />
-              ) : (
-                <Button text="SELESAI" onPress={this.welldone} testID="claim-selesai" />
-              )}
-            </View>
+            {this.isPlpg() ? (
+              <View style={styles.footer}>
+                {appData.isFetchingSubmit || this.state.sending ? (
+                  <ActivityIndicator size="small" color={colorPrimary} testID="claim-submit-spinner" />
+                ) : (
+                  <Button text="SELESAI" onPress={this.welldone} testID="claim-selesai" />
+                )}
+              </View>
+            ) : null}
           </>
         )}
       </ScrollView>
@@ -379,13 +497,16 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
 
   render(): React.ReactElement {
     const { appData } = this.props;
+    // The dialogs write to this contract's claim: they open only once it is on screen.
+    const mayEdit = this.isPlpg() && this.ownClaim() !== null;
+    const busy = !!appData.isFetchingSubmit || this.state.sending;
     return (
       <View style={styles.page}>
         {this.body()}
         <EntryDialog
-          visible={!!appData.modalEntryVisible}
+          visible={!!appData.modalEntryVisible && mayEdit}
           form={this.form()}
-          busy={!!appData.isFetchingSubmit}
+          busy={busy}
           catalogue={this.catalogue()}
           onClose={this.closeModal}
           onJenisBon={(value) => this.setState(chooseJenisBon(this.form(), value))}
@@ -393,16 +514,18 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
           onQuantity={(text) => this.setState(typeQuantity(this.form(), text))}
           onPrice={(text) => this.setState(typePrice(this.form(), text))}
           onPhoto={(slot) => this.handleChoosePhoto(slot)}
-          onSubmit={this.submit}
+          onSubmit={() => void this.submit()}
         />
         <PhotoDialog
-          visible={!!appData.modalCameraVisible}
+          visible={!!appData.modalCameraVisible && this.ownClaim() !== null}
+          readOnly={!this.isPlpg()}
           needsPhoto={this.needsPhoto()}
           dataCamera={this.state.dataCamera}
+          saved={this.state.shownIsStored}
           latitude={this.state.latitude}
           longitude={this.state.longitude}
           error={this.state.error}
-          busy={!!appData.isFetchingSubmit}
+          busy={busy}
           onClose={this.closeCamera}
           onPick={this.takePicture}
           onCancelPhoto={this.cancelCapture}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { connect } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 import { screenRegistry } from '../../shell';
 import {
   fetchGroupPekerjaanDalam,
@@ -13,11 +13,13 @@ import {
   modalCameraClose,
   modalCameraOpen,
   modalEntryClose,
+  awaitableCreators,
   type AppAction,
   type RootState,
   type RunOutcome,
   withRunEnd,
 } from '../../state';
+import { noticingFailedCalls } from '../claim/failedCalls';
 import type { PekerjaanDetailProps } from './PekerjaanDetail';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -28,18 +30,20 @@ const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   modalCameraOpen: () => dispatch(modalCameraOpen()),
   modalCameraClose: () => dispatch(modalCameraClose()),
   modalEntryClose: () => dispatch(modalEntryClose()),
-  fetchSubmitWorkingDetail: (...args: Parameters<typeof fetchSubmitWorkingDetail>) => dispatch(fetchSubmitWorkingDetail(...args)),
-  fetchUpdateWorkingDetail: (...args: Parameters<typeof fetchUpdateWorkingDetail>) => dispatch(fetchUpdateWorkingDetail(...args)),
-  fetchRemoveWorkingDetail: (id: unknown) => dispatch(fetchRemoveWorkingDetail(id)),
   fetchGroupPekerjaanDalam: (nofak: unknown) => dispatch(fetchGroupPekerjaanDalam(nofak)),
   fetchGroupPekerjaanLuar: (nofak: unknown) => dispatch(fetchGroupPekerjaanLuar(nofak)),
-  fetchTarvikanWelldone: (workingID: unknown) => dispatch(fetchTarvikanWelldone(workingID)),
-  fetchInputFoto: (kontrakID: unknown, form: unknown) => dispatch(fetchInputFoto(kontrakID, form)),
+  // The screen keeps its form until these have been answered and accepted.
+  ...noticingFailedCalls(
+    awaitableCreators({ fetchSubmitWorkingDetail, fetchUpdateWorkingDetail, fetchRemoveWorkingDetail, fetchTarvikanWelldone, fetchInputFoto })(
+      dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
+    ),
+  ),
 });
 
 function PekerjaanDetailContainer(props: PekerjaanDetailProps): React.ReactElement {
+  const store = useStore<RootState>();
   const Screen = screenRegistry.PekerjaanDetail as React.ComponentType<PekerjaanDetailProps>;
-  return <Screen {...props} />;
+  return <Screen {...props} latestAppData={() => store.getState().appData} />;
 }
 
 export default connect(mapStateToProps, mapDispatchToProps)(PekerjaanDetailContainer);

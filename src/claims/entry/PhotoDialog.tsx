@@ -10,6 +10,10 @@ export interface PhotoDialogProps {
   visible: boolean;
   needsPhoto: boolean;
   dataCamera: string | null;
+  /** The photo shown is the one the server has stored. */
+  saved: boolean;
+  /** A viewer who may look at the photo but not change it. */
+  readOnly?: boolean;
   latitude: number | null;
   longitude: number | null;
   error: string | null;
@@ -30,18 +34,18 @@ export function PhotoDialog(props: PhotoDialogProps): React.ReactElement {
   return (
     <Dialog visible={props.visible} title="Entry Foto" onClose={props.onClose} testID="photo-dialog">
       {dataCamera == null ? (
-        <Button text="PILIH FOTO" onPress={props.onPick} testID="photo-pick" />
+        props.readOnly ? null : <Button text="PILIH FOTO" onPress={props.onPick} testID="photo-pick" />
       ) : (
         <>
           <Image testID="photo-shown" source={{ uri: dataCamera }} style={styles.photo} resizeMode="contain" />
-          <Button text="BATAL" color="#c0392b" onPress={props.onCancelPhoto} testID="photo-cancel" />
+          {props.readOnly ? null : <Button text="BATAL" color="#c0392b" onPress={props.onCancelPhoto} testID="photo-cancel" />}
           <Text style={styles.line}>{`Latitude: ${shown(props.latitude)}`}</Text>
           <Text style={styles.line}>{`Longitude: ${shown(props.longitude)}`}</Text>
           {props.error != null ? <Text style={styles.line}>{`Error: ${props.error}`}</Text> : null}
           <View style={styles.button}>
             {props.busy ? (
               <ActivityIndicator size="small" color={colorPrimary} testID="photo-spinner" />
-            ) : !dataCamera.includes('uploads') ? (
+            ) : !props.saved && !props.readOnly ? (
               <Button text="SIMPAN" onPress={props.onSave} testID="photo-save" />
             ) : null}
           </View>

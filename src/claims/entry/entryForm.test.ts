@@ -1,5 +1,5 @@
 import { productText } from '../values';
-import { checkLine, chooseJenisBon, chooseJob, emptyForm, formFromLine, startingArea, typePrice, typeQuantity, type EntryForm } from './entryForm';
+import { PRICE_NOT_POSITIVE, QUANTITY_NOT_POSITIVE, checkLine, chooseJenisBon, correctionNumbersOk, chooseJob, emptyForm, formFromLine, startingArea, typePrice, typeQuantity, type EntryForm } from './entryForm';
 
 const LUAR = [
   { pekerjaan: 'Angkut Bibit', harga_max: '200000', satuan: 'Rit' },
@@ -55,14 +55,28 @@ describe('checking a line', () => {
   test.each([
     ['no total', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', total_harga: '' }), ['Total Harga tidak boleh 0'], false],
     ['a NaN total', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', total_harga: 'NaN' }), ['Total Harga tidak boleh 0'], false],
-    ['no job', form({ jenis_bon: 'Bon Dalam', total_harga: '10' }), ['Pekerjaan Harus Dipilih'], false],
-    ['a Bon Dalam line', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', total_harga: '10' }), [], true],
-    ['a Bon Luar price at the ceiling', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', harga_satuan: '200000', total_harga: '200000' }), [], true],
-    ['a Bon Luar price a unit above', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', harga_satuan: '200001', total_harga: '200001' }), ['Harga Satuan Melebihi Harga Max'], false],
+    ['no job', form({ jenis_bon: 'Bon Dalam', satuan: '1', harga_satuan: '10', total_harga: '10' }), ['Pekerjaan Harus Dipilih'], false],
+    ['a Bon Dalam line', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: '1', harga_satuan: '10', total_harga: '10' }), [], true],
+    ['a negative quantity times a negative price', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', satuan: '-2', harga_satuan: '-5', total_harga: '10' }), [QUANTITY_NOT_POSITIVE], false],
+    ['a price that is not above 0 under a total of its own', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: '2', harga_satuan: '0', total_harga: '10' }), [PRICE_NOT_POSITIVE], false],
+    ['a Bon Luar price at the ceiling', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', satuan: '1', harga_satuan: '200000', total_harga: '200000' }), [], true],
+    ['a Bon Luar price a unit above', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', satuan: '1', harga_satuan: '200001', total_harga: '200001' }), ['Harga Satuan Melebihi Harga Max'], false],
     // Two entries of one name: the first (100) passes 90, the last (80) refuses it.
-    ['two entries of one name, the last exceeded', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Tebang', harga_satuan: '90', total_harga: '90' }), ['Harga Satuan Melebihi Harga Max'], false],
-    ['two entries of one name, both exceeded', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Tebang', harga_satuan: '120', total_harga: '120' }), ['Harga Satuan Melebihi Harga Max', 'Harga Satuan Melebihi Harga Max'], false],
+    ['two entries of one name, the last exceeded', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Tebang', satuan: '1', harga_satuan: '90', total_harga: '90' }), ['Harga Satuan Melebihi Harga Max'], false],
+    ['two entries of one name, both exceeded', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Tebang', satuan: '1', harga_satuan: '120', total_harga: '120' }), ['Harga Satuan Melebihi Harga Max', 'Harga Satuan Melebihi Harga Max'], false],
   ])('%s', (_name, f, alerts, ok) => {
     expect(checkLine(f, LUAR)).toEqual({ alerts, ok });
   });
+});
+
+describe('checking a correction', () => {
+  test.each([
+    [['3', '250'], true],
+    [['0', '0'], true],
+    [['2.5', '1e3'], true],
+    [['-1', '250'], false],
+    [['3', 'NaN'], false],
+    [['', '250'], false],
+    [['3', 'abc'], false],
+  ])('%j may be sent: %s', (texts, ok) => expect(correctionNumbersOk(...texts)).toBe(ok));
 });

@@ -104,11 +104,21 @@ export function formFromLine(line: Record<string, unknown>): EntryForm {
 export const TOTAL_ZERO = 'Total Harga tidak boleh 0';
 export const OVER_MAX = 'Harga Satuan Melebihi Harga Max';
 export const NO_JOB = 'Pekerjaan Harus Dipilih';
+export const QUANTITY_NOT_POSITIVE = 'Satuan harus berupa angka lebih dari 0';
+export const PRICE_NOT_POSITIVE = 'Harga Satuan harus berupa angka lebih dari 0';
+
+/** A verifier's correction: each of its numbers at least 0 (an empty box, "NaN" or a negative is none). */
+export function correctionNumbersOk(...texts: readonly string[]): boolean {
+  return texts.every((t) => t.trim() !== '' && readDecimal(t) >= 0);
+}
 
 /** The alerts a line gets before it may be sent, in order, and whether it may be sent. */
 export function checkLine(form: EntryForm, luarCatalogue: readonly WorkGroupItem[]): { alerts: string[]; ok: boolean } {
   const total = readDecimal(form.total_harga);
   if (!(total > 0)) return { alerts: [TOTAL_ZERO], ok: false };
+  // A positive total of two negative factors is no line.
+  if (!(readDecimal(form.satuan) > 0)) return { alerts: [QUANTITY_NOT_POSITIVE], ok: false };
+  if (!(readDecimal(form.harga_satuan) > 0)) return { alerts: [PRICE_NOT_POSITIVE], ok: false };
   const alerts: string[] = [];
   let ok = true;
   if (form.jenis_bon === BON_LUAR) {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { ButtonProps } from '../../common/Button';
 import type { TextboxProps } from '../../common/Textbox';
-import { screenRegistry, type ScreenProps } from '../../shell';
+import { ACCESS_DENIED, screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import { Dialog, dialogStyles } from '../claim/Dialog';
 import { BigSpinner, Empty, ListFrame } from '../lists/ListFrame';
@@ -37,6 +37,9 @@ export interface BudgetListProps extends Partial<ScreenProps> {
   latestAppData?: () => AppData;
 }
 
+/** The roles the report hub lets into the budget lists; the lists check it themselves too. */
+export const BUDGET_ROLES: readonly string[] = ['Direktur', 'CA', 'Administrator'];
+
 interface Variant {
   listField: 'kontrakReportTSList' | 'kontrakReportNONTSList';
   filterTitle: string;
@@ -54,7 +57,12 @@ export function budgetReportList(variant: Variant) {
   return class BudgetReportList extends React.Component<BudgetListProps, State> {
     state: State = { cari: '', tahun: '', data_tahun: [] };
 
+    private admitted(): boolean {
+      return BUDGET_ROLES.includes(String(this.props.appData.userLogin?.role_name));
+    }
+
     componentDidMount(): void {
+      if (!this.admitted()) return;
       // The year choices come from this opening's own answer, once.
       this.props.fetchList(this.activeYear(), '0', () => {
         const appData = this.props.latestAppData?.() ?? this.props.appData;
@@ -116,6 +124,13 @@ export function budgetReportList(variant: Variant) {
     }
 
     render(): React.ReactElement {
+      if (!this.admitted()) {
+        return (
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <Text>{ACCESS_DENIED}</Text>
+          </View>
+        );
+      }
       const Textbox = screenRegistry.Textbox as React.ComponentType<TextboxProps>;
       const Button = screenRegistry.Button as React.ComponentType<ButtonProps>;
       return (

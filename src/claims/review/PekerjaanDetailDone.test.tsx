@@ -181,13 +181,13 @@ describe('finishing a level', () => {
     expect(standIn().db.claims.claims[102].finished).toEqual(['pta']);
   });
 
-  test('"SELESAI" with an empty active list says "Something Wrong", stays, and the finish still goes out', async () => {
+  test('"SELESAI" with an empty active list in the state still finishes and opens the active list', async () => {
     const view = review('PTA');
     fireEvent.press(await screen.findByText('SELESAI'));
     await act(async () => answer('YES'));
-    expect(alertTexts()).toContain('Something Wrong');
-    await waitFor(() => expect(calls('tarvikan_welldone/9102')).toHaveLength(1));
-    expect(view.route()).toBe('PekerjaanDetailDone');
+    await waitFor(() => expect(view.route()).toBe('ETarvikActive'));
+    expect(alertTexts()).not.toContain('Something Wrong');
+    expect(calls('tarvikan_welldone/9102')).toHaveLength(1);
   });
 
   test('"SETUJUI SEMUA" confirmed: approve-all is sent and the claim read again; the screen stays', async () => {

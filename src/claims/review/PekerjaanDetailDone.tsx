@@ -5,10 +5,11 @@ import type { ButtonProps } from '../../common/Button';
 import type { TextboxProps } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
-import type { AppData, WorkingClaim } from '../../state';
+import type { AppData, RunOutcome, WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
+import { CLAIM_NOT_READ, OwnClaim, VERIFIER_ROLES, isClaimRecord, type ClaimRead } from '../claim/ownClaim';
 import { Dialog, dialogStyles } from '../claim/Dialog';
-import { BLANK_LINE, type LineTexts } from '../entry/entryForm';
+import { BLANK_LINE, correctionNumbersOk, type LineTexts } from '../entry/entryForm';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
 import { CONTRACT_PHOTO_BASE, linePhotoAddress, productText, recordsOf, shown } from '../values';
 import { asTexts, headerTotals, shownLine } from './shownLine';
@@ -17,15 +18,21 @@ type KoreksiArgs = [unknown, string, string, string, string, string, string];
 
 export interface PekerjaanDetailDoneProps extends Partial<ScreenProps> {
   appData: AppData;
-  fetchPekerjaanDetail: (kontrakID: unknown) => unknown;
+  /** The state as it stands now, for reading an answer as soon as its request has ended. */
+  latestAppData?: () => AppData;
+  /** `onRunEnd` is called once the claim's own request has ended. */
+  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome) => void) => unknown;
   modalCameraClose: () => unknown;
   fetchKontrakActive: () => unknown;
-  fetchTarvikanSetuju: (tarvikanDetailID: unknown) => unknown;
-  fetchTarvikanTolak: (tarvikanDetailID: unknown) => unknown;
-  fetchTarvikanKoreksi: (...args: KoreksiArgs) => unknown;
-  fetchTarvikanWelldone: (workingID: unknown) => unknown;
-  fetchTarvikanApproveWelldone: (workingID: unknown) => unknown;
+  /** The verdicts and finishes resolve once their run has ended, with its outcome. */
+  fetchTarvikanSetuju: (tarvikanDetailID: unknown) => Promise<RunOutcome>;
+  fetchTarvikanTolak: (tarvikanDetailID: unknown) => Promise<RunOutcome>;
+  fetchTarvikanKoreksi: (...args: KoreksiArgs) => Promise<RunOutcome>;
+  fetchTarvikanWelldone: (workingID: unknown) => Promise<RunOutcome>;
+  fetchTarvikanApproveWelldone: (workingID: unknown) => Promise<RunOutcome>;
 }
+
+export const KOREKSI_NOT_A_NUMBER = 'Satuan dan Harga Satuan harus berupa angka 0 atau lebih';
 
 interface KoreksiState extends LineTexts {
   modalEntryVisible: boolean;
@@ -34,9 +41,15 @@ interface KoreksiState extends LineTexts {
   foto2: string | null;
   foto3: string | null;
   lockedit: boolean;
+  read: ClaimRead;
+  claimId: unknown;
+  /** A verdict, correction or finish of this screen is under way. */
+  sending: boolean;
 }
 
-const CLEARED: Omit<KoreksiState, 'modalEntryVisible'> = { tarvikanDetailID: 0, ...BLANK_LINE, lockedit: true };
+type Koreksi = Omit<KoreksiState, 'modalEntryVisible' | 'read' | 'claimId' | 'sending'>;
+
+const CLEARED: Koreksi = { tarvikanDetailID: 0, ...BLANK_LINE, lockedit: true };
 
 interface PressedLine {
   id: unknown;
@@ -47,14 +60,43 @@ interface PressedLine {
   satuan_pekerjaan: unknown;
 }
 
-const READ_ONLY_ROLES = ['PLPG', 'Administrator'];
 
 /** The review of one claim: each verifier level's verdicts, and read-only for PLPG and Administrator. */
 export default class PekerjaanDetailDone extends React.Component<PekerjaanDetailDoneProps, KoreksiState> {
-  state: KoreksiState = { modalEntryVisible: false, ...CLEARED };
+  state: KoreksiState = { modalEntryVisible: false, ...CLEARED, read: 'reading', claimId: null, sending: false };
+
+  private live = true;
+  private own = new OwnClaim();
 
   componentDidMount(): void {
-    this.props.fetchPekerjaanDetail(this.param('kontrakID'));
+    this.props.fetchPekerjaanDetail(this.param('kontrakID'), (outcome) => {
+      if (!this.live) return;
+      const stored = this.latest().pekerjaanDetail;
+      if (outcome === 'result' && isClaimRecord(stored)) this.setState({ read: 'ready', claimId: stored.id });
+      else this.setState({ read: 'failed' });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.live = false;
+  }
+
+  private latest(): AppData {
+    return this.props.latestAppData?.() ?? this.props.appData;
+  }
+
+  /** This contract's claim, or null while the stored one is not (yet) it. */
+  private ownClaim(): WorkingClaim | null {
+    return this.own.pick(this.props.appData.pekerjaanDetail, this.state.read, this.state.claimId);
+  }
+
+  /** Runs one write of this screen at a time; resolves with its outcome, or null when none was sent. */
+  private async send(write: () => Promise<RunOutcome>): Promise<RunOutcome | null> {
+    if (this.state.sending) return null;
+    this.setState({ sending: true });
+    const outcome = await write();
+    if (this.live) this.setState({ sending: false });
+    return this.live ? outcome : null;
   }
 
   private param(name: string): unknown {
@@ -62,17 +104,18 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
   }
 
   private claim(): WorkingClaim {
-    const claim = this.props.appData.pekerjaanDetail;
+    const claim = this.ownClaim();
     // A record without lines is no claim at all: no contract, no lines.
-    return claim && typeof claim === 'object' && Array.isArray(claim.working_detail) ? claim : {};
+    return claim && Array.isArray(claim.working_detail) ? claim : {};
   }
 
   private role(): unknown {
     return this.props.appData.userLogin?.role_name;
   }
 
+  /** Only the four verifier levels give verdicts; every other role sees the claim read-only. */
   private readOnly(): boolean {
-    return READ_ONLY_ROLES.includes(String(this.role()));
+    return !VERIFIER_ROLES.includes(String(this.role()));
   }
 
   detail = (line: PressedLine): void => {
@@ -97,14 +140,14 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
 
   setuju = (id: unknown): void => {
     showAlert('Menyetujui Tarvikan', 'Apa anda yakin menyetujui item pekerjaan tarvikan ini?', [
-      { text: 'YA', onPress: () => this.props.fetchTarvikanSetuju(id) },
+      { text: 'YA', onPress: () => void this.send(() => this.props.fetchTarvikanSetuju(id)) },
       { text: 'TIDAK', style: 'cancel' },
     ]);
   };
 
   tolak = (id: unknown): void => {
     showAlert('Menolak Tarvikan', 'Apa anda yakin menolak item pekerjaan tarvikan ini?', [
-      { text: 'YA', onPress: () => this.props.fetchTarvikanTolak(id) },
+      { text: 'YA', onPress: () => void this.send(() => this.props.fetchTarvikanTolak(id)) },
       { text: 'TIDAK', style: 'cancel' },
     ]);
   };
@@ -127,16 +170,25 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
   };
 
   submit = (): void => {
+    const s = this.state;
+    if (s.sending) return;
+    if (!correctionNumbersOk(s.satuan, s.harga_satuan)) {
+      showAlert('', KOREKSI_NOT_A_NUMBER);
+      return;
+    }
     showAlert('Koreksi Tarvikan', 'Apa anda yakin koreksi item pekerjaan tarvikan ini?', [
-      { text: 'YA', onPress: this.koreksi },
+      { text: 'YA', onPress: () => void this.koreksi() },
       { text: 'TIDAK', style: 'cancel' },
     ]);
   };
 
-  koreksi = (): void => {
+  /** Sends the correction; the dialog keeps it until the server has taken it. */
+  koreksi = async (): Promise<void> => {
     const s = this.state;
-    this.props.fetchTarvikanKoreksi(s.tarvikanDetailID, s.jenis_bon, s.pekerjaan, s.satuan, s.harga_satuan, s.total_harga, s.luas);
-    this.closeModal();
+    const outcome = await this.send(() =>
+      this.props.fetchTarvikanKoreksi(s.tarvikanDetailID, s.jenis_bon, s.pekerjaan, s.satuan, s.harga_satuan, s.total_harga, s.luas),
+    );
+    if (outcome === 'result') this.closeModal();
   };
 
   approveAndWelldone = (): void => {
@@ -144,16 +196,18 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
       'Setujui Semua Tarvikan',
       'Apa anda yakin ingin setujui semua detail pekerjaan yang belum diverif dari tarvikan pekerjaan ini?',
       [
-        { text: 'YES', onPress: this.status_approve_all },
+        { text: 'YES', onPress: () => void this.status_approve_all() },
         { text: 'NO', style: 'cancel' },
       ],
     );
   };
 
-  status_approve_all = (): void => {
-    this.props.fetchTarvikanApproveWelldone(this.claim().id);
-    if (recordsOf(this.props.appData.kontrakActiveList).length > 0) this.props.fetchPekerjaanDetail(this.param('kontrakID'));
-    else showAlert('', 'Something Wrong');
+  status_approve_all = async (): Promise<void> => {
+    const claim = this.ownClaim();
+    if (!claim) return;
+    const outcome = await this.send(() => this.props.fetchTarvikanApproveWelldone(claim.id));
+    // The lines are read again once the server has applied the approval.
+    if (outcome === 'result') this.props.fetchPekerjaanDetail(this.param('kontrakID'));
   };
 
   welldone = (): void => {
@@ -161,19 +215,23 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
       'Submit Verifikator Tarvikan',
       'Apa anda yakin ingin submit selesai tarvikan pekerjaan ini?*Data tidak akan dapat dirubah setelahnya',
       [
-        { text: 'YES', onPress: this.status_done },
+        { text: 'YES', onPress: () => void this.status_done() },
         { text: 'NO', style: 'cancel' },
       ],
     );
   };
 
-  status_done = (): void => {
-    this.props.fetchTarvikanWelldone(this.claim().id);
+  status_done = async (): Promise<void> => {
+    const claim = this.ownClaim();
+    if (!claim) return;
     const navigation = this.props.navigation;
-    if (recordsOf(this.props.appData.kontrakActiveList).length === 0 || !navigation) {
+    if (!navigation) {
       showAlert('', 'Something Wrong');
       return;
     }
+    const outcome = await this.send(() => this.props.fetchTarvikanWelldone(claim.id));
+    // A refusal stays here with the worker's message.
+    if (outcome !== 'result') return;
     this.props.fetchKontrakActive();
     navigation.replace('Home');
     navigation.navigate('ETarvikList');
@@ -221,7 +279,7 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
   private buttons(claim: WorkingClaim): React.ReactNode {
     if (claim.is_verified !== 'f' || this.readOnly()) return null;
     const Button = screenRegistry.Button as React.ComponentType<ButtonProps>;
-    const busy = !!this.props.appData.isFetchingSubmit;
+    const busy = !!this.props.appData.isFetchingSubmit || this.state.sending;
     const spinner = <ActivityIndicator size="small" color={colorPrimary} testID="review-submit-spinner" />;
     if (claim.status_aprove_all === 't') {
       return <View style={styles.footer}>{busy ? spinner : <Button text="SETUJUI SEMUA" onPress={this.approveAndWelldone} />}</View>;
@@ -251,9 +309,9 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
     const s = this.state;
     const Textbox = screenRegistry.Textbox as React.ComponentType<TextboxProps>;
     const Button = screenRegistry.Button as React.ComponentType<ButtonProps>;
-    const busy = !!this.props.appData.isFetchingSubmit;
+    const busy = !!this.props.appData.isFetchingSubmit || s.sending;
     return (
-      <Dialog visible={s.modalEntryVisible} title="Koreksi Tarvikan" onClose={this.closeModal} testID="koreksi-dialog">
+      <Dialog visible={s.modalEntryVisible && this.ownClaim() !== null && !this.readOnly()} title="Koreksi Tarvikan" onClose={this.closeModal} testID="koreksi-dialog">
         <Text style={dialogStyles.label}>Jenis Bon :</Text>
         <Textbox testID="koreksi-jenis-bon" editable={false} value={s.jenis_bon} />
         {s.jenis_bon === 'Bon Dalam' ? (
@@ -305,7 +363,11 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
           </View>
         ))}
         <View style={dialogStyles.button}>
-          {busy ? <ActivityIndicator size="small" color={colorPrimary} testID="koreksi-spinner" /> : <Button text="SUBMIT" onPress={this.submit} />}
+          {busy ? (
+          <ActivityIndicator size="small" color={colorPrimary} testID="koreksi-spinner" />
+        ) : (
+          <Button text="SUBMIT" onPress={this.submit} testID="koreksi-submit" />
+        )}
         </View>
       </Dialog>
     );
@@ -314,7 +376,7 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
   private photoDialog(claim: WorkingClaim): React.ReactElement {
     const photo = claim.photo != null && claim.photo !== '' ? CONTRACT_PHOTO_BASE + encodeURIComponent(String(claim.photo)) : null;
     return (
-      <Dialog visible={!!this.props.appData.modalCameraVisible} title="Hasil Entry Foto " onClose={this.closeCamera} testID="review-photo-dialog">
+      <Dialog visible={!!this.props.appData.modalCameraVisible && this.ownClaim() !== null} title="Hasil Entry Foto " onClose={this.closeCamera} testID="review-photo-dialog">
         {photo ? <Image testID="review-photo" source={{ uri: photo }} style={styles.photo} resizeMode="contain" /> : null}
         <Text style={dialogStyles.line}>{`Latitude: ${shown(claim.latitude)}`}</Text>
         <Text style={dialogStyles.line}>{`Longitude: ${shown(claim.longitude)}`}</Text>
@@ -326,7 +388,13 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
     const claim = this.claim();
     return (
       <View style={styles.page}>
-        {this.props.appData.isFetching ? (
+        {this.state.read === 'failed' ? (
+          <View style={styles.center}>
+            <Text style={styles.note} testID="claim-not-read">
+              {CLAIM_NOT_READ}
+            </Text>
+          </View>
+        ) : this.props.appData.isFetching || !this.ownClaim() ? (
           <View style={styles.center}>
             <ActivityIndicator size={100} color={colorPrimary} testID="review-spinner" />
           </View>

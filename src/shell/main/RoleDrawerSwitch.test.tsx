@@ -173,6 +173,20 @@ describe('push messages', () => {
   });
 
   test.each([
+    ['Direktur', ['Home']],
+    ['Staff', ['Home']],
+    ['kepala_gudang', ['Home']],
+    ['CA', ['Home', 'ETarvikActive']],
+  ])('a tapped claims message for %s lands on %j', async (role, stack) => {
+    const a = await startSignedIn(role);
+    await setupDone();
+    act(() => push.deliver({ screen: 'ETarvikActive', data: {}, opened_from_tray: true }));
+    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(a.homeStack()).toEqual(stack));
+    expect(a.currentRoute()).toBe(stack.at(-1));
+  });
+
+  test.each([
     ['another screen', { screen: 'Home', data: {}, opened_from_tray: true }],
     ['no data part', { screen: 'ETarvikActive', opened_from_tray: true }],
   ])('a tapped message with %s opens nothing', async (_n, message) => {

@@ -11,6 +11,7 @@ import type { PushSubscription } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { setProfile, type AppAction } from '../../state';
 import { USER_LOGIN_KEY } from '../../state/api';
+import { mayOpenRoute } from '../home/menuGates';
 import { drawers } from '../navigation/drawers';
 import { drawerForUser } from './roleDrawer';
 import { ACTIVE_CLAIMS_ROUTE, runPushSetup } from './pushSetup';
@@ -86,6 +87,8 @@ export class RoleDrawerSwitchScreen extends React.Component<RoleDrawerSwitchProp
   private openActiveClaims = (): void => {
     void this.drawerSettled.then(() => {
       if (this.gone) return;
+      // The list belongs to the claims menu: a role that Home keeps out of it stays on Home.
+      if (!mayOpenRoute('ETarvikList', this.state.user.role_name)) return;
       // Root route `Main` (this switch) > drawer item `Main` (the home stack) > the claims list,
       // with `Home` kept beneath it.
       this.props.navigation.navigate('Main', {
