@@ -21,5 +21,6 @@ export type {
 } from './types';
 export { BARCODE_CODE128 } from './types';
 export { sendCommands } from './sendCommands';
+export { isPermissionRefusal } from './androidPermission';
 
 export declare const printer: PrinterDriver;

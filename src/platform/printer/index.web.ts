@@ -11,6 +11,7 @@ export type {
 } from './types';
 export { BARCODE_CODE128 } from './types';
 export { sendCommands } from './sendCommands';
+export { isPermissionRefusal } from './androidPermission';
 
 // The browser has no Bluetooth printer; the virtual one stands in and stays reachable from the
 // page so that a browser test can see what was printed.

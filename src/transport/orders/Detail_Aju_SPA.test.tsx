@@ -240,4 +240,14 @@ describe('Bluetooth panel', () => {
     expect(screen.getByTestId('ble-scan').props.accessibilityState.disabled).toBe(false);
     jest.restoreAllMocks();
   });
+
+  test('a refused Bluetooth permission says what to allow', async () => {
+    const { OPEN_SETTINGS, PERMISSION_REFUSED } = jest.requireActual('../../platform/printer/androidPermission');
+    const refused = Object.assign(new Error(OPEN_SETTINGS), { name: PERMISSION_REFUSED });
+    jest.spyOn(virtual.driver, 'isBluetoothEnabled').mockRejectedValue(refused);
+    jest.spyOn(virtual.driver, 'scanDevices').mockRejectedValue(refused);
+    await openDetail();
+    expect(alertTexts()).toEqual([OPEN_SETTINGS]);
+    jest.restoreAllMocks();
+  });
 });

@@ -6,7 +6,7 @@ import { Button } from '../../common/Button';
 import { colorPrimary } from '../../common/AppConfig';
 import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
-import { printer, sendCommands, type BluetoothDevice } from '../../platform/printer';
+import { isPermissionRefusal, printer, sendCommands, type BluetoothDevice } from '../../platform/printer';
 import { showToast } from '../../platform/toast';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
@@ -83,7 +83,10 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
     printer.isBluetoothEnabled().then(
       (enabled) => this.update({ bleOpend: !!enabled, loading: false }),
       // Without an answer Bluetooth counts as off; the switch and "Scan" stay usable.
-      () => this.update({ loading: false }),
+      (error) => {
+        this.update({ loading: false });
+        if (isPermissionRefusal(error)) showAlert(error.message);
+      },
     );
     this.unsubscribe = printer.subscribe({
       alreadyPaired: this._deviceAlreadPaired,
@@ -145,7 +148,7 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
       },
       (error) => {
         this.update({ loading: false });
-        showAlert(scanErrorText(error));
+        showAlert(isPermissionRefusal(error) ? error.message : scanErrorText(error));
       },
     );
   };

@@ -14,7 +14,6 @@ const dots = (n: number) => '.'.repeat(n);
 
 // Bytes below 0x20 and DEL: in a field they would be printer commands (cut, re-initialise,
 // change the font) or line breaks that shift the slip's layout.
-// eslint-disable-next-line no-control-regex -- these very characters are what is removed
 const CONTROL = /[\u0000-\u001f\u007f]/g;
 
 /**
