@@ -1,4 +1,4 @@
-import { isBlank, wholeNumber } from '../wholeNumber';
+import { amountText, isBlank, wholeAmountProblem, wholeNumber } from '../wholeNumber';
 
 /** One transport order as the server lists it; values come as text or numbers. */
 export interface SPARecord {
@@ -168,23 +168,6 @@ const EDITED_COSTS: [EntryField, string][] = [
   ['umbal', 'Umbal'],
   ['biayalain', 'Biaya Lain'],
 ];
-
-/**
- * An amount as it is checked and sent: its text, trimmed, with the server's own decimal form of
- * a whole number ("0.0", "1500.0", 0) written as the whole number. Anything else stays as
- * typed, for `wholeAmountProblem` to judge.
- */
-export function amountText(value: unknown): string {
-  if (value == null) return '';
-  const text = String(value).trim();
-  const m = /^(\d+)\.0$/.exec(text);
-  return m ? String(parseInt(m[1], 10)) : text;
-}
-
-/** An amount is a whole number of at least 0 in digits only: no sign, no point, no separator. */
-export function wholeAmountProblem(label: string, value: unknown): string | null {
-  return /^\d+$/.test(amountText(value)) ? null : `${label} harus angka bulat tanpa titik atau tanda minus`;
-}
 
 /** The entry with its amounts in the form that was checked, which is the form that is sent. */
 export function withAmounts(entry: EntryValues): EntryValues {
