@@ -97,3 +97,6 @@ export const printer: PrinterDriver = {
       await l.BluetoothEscposPrinter.printBarCode(content, symbology, moduleWidth, height, hriFont, hriPosition);
     }),
 };
+
+/** A real printer's slip is on its paper: nothing to show on screen. */
+export const PrintedSlipPanel = (): null => null;

@@ -1,3 +1,6 @@
+import React from 'react';
+
+import { SlipPanel } from './SlipPanel';
 import { createVirtualPrinter, type VirtualPrinterControl } from './virtualPrinter';
 import type { PrinterDriver } from './types';
 
@@ -19,3 +22,6 @@ const virtual: VirtualPrinterControl = createVirtualPrinter({ scanMs: 400 });
 (globalThis as { __velqoraVirtualPrinter?: VirtualPrinterControl }).__velqoraVirtualPrinter = virtual;
 
 export const printer: PrinterDriver = virtual.driver;
+
+/** What the virtual printer printed, shown until the user closes it. */
+export const PrintedSlipPanel = (): React.ReactElement => React.createElement(SlipPanel, { printer: virtual });

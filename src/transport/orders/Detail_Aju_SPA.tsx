@@ -6,7 +6,7 @@ import { Button } from '../../common/Button';
 import { colorPrimary } from '../../common/AppConfig';
 import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
-import { isPermissionRefusal, printer, sendCommands, type BluetoothDevice } from '../../platform/printer';
+import { PrintedSlipPanel, isPermissionRefusal, printer, sendCommands, type BluetoothDevice } from '../../platform/printer';
 import { showToast } from '../../platform/toast';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
@@ -246,6 +246,7 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
     const Row = screenRegistry.SPAItemDetail as React.ComponentType<SPAItemDetailProps>;
     const orders = rowsOf<SPADetailRecord>(appData.DataListAjuSpaDetail);
     return (
+      <View style={styles.page}>
       <RefreshableView
         onRefresh={() => this.props.fetchAjuListSpaDetail(this.state.nofak)}
         style={styles.page}
@@ -304,6 +305,8 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
           />
         )}
       </RefreshableView>
+      <PrintedSlipPanel />
+      </View>
     );
   }
 }
