@@ -280,13 +280,14 @@ describe('cart', () => {
     ['failed', { status: 500 }, 'Keranjang', []],
   ])('an add-to-cart the server %s', async (_name, rule, route, said) => {
     const shop = renderShop(admin(), 'Keranjang', RETAIL);
-    standIn().script({ path: /proses_add_cart_android/, delayMs: 120, ...rule });
+    standIn().script({ path: /proses_add_cart_android/, delayMs: 400, ...rule });
     await order('2');
     // The cart waits for the answer: no second "Order" meanwhile.
     expect(shop.route()).toBe('Keranjang');
     expect(screen.queryByText('Order')).toBeNull();
     await waitFor(() => expect(salesCalls()).toHaveLength(1));
-    await pause(200);
+    await waitFor(() => expect(screen.queryByTestId('keranjang-sending')).toBeNull());
+    await pause();
     expect(shop.route()).toBe(route);
     expect(alertTexts()).toEqual(said);
     if (route === 'Keranjang') {

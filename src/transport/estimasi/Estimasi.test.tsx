@@ -122,10 +122,10 @@ describe('daily harvest estimates', () => {
   ])('a save the server %s', async (_name, body, status, closes, said) => {
     renderEstimasi();
     fireEvent.press(await screen.findByTestId('estimasi-edit-siang'));
-    standIn().script({ method: 'POST', path: `${API}estimasi/save`, body, status, delayMs: 150 });
+    standIn().script({ method: 'POST', path: `${API}estimasi/save`, body, status, delayMs: 400 });
     fireEvent.changeText(screen.getByTestId('estimasi-bobot'), '250');
     fireEvent.press(screen.getByTestId('estimasi-simpan'));
-    await pause(40);
+    await screen.findByTestId('estimasi-dialog-spinner');
     expect(screen.getByText('Estimasi Hari Ini')).toBeTruthy();
     expect(screen.queryByTestId('estimasi-simpan')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('estimasi-dialog-spinner')).toBeNull());

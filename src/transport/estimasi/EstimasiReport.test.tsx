@@ -144,12 +144,12 @@ describe('estimate report', () => {
   ])('a remainder the server %s', async (_name, body, status, closes, said) => {
     await renderReport();
     fireEvent.press(await screen.findByTestId('estimasi-report-edit'));
-    if (body) standIn().script({ method: 'POST', path: `${API}estimasi/sisa_pagi`, body, status, delayMs: 150 });
-    else standIn().script({ method: 'POST', path: `${API}estimasi/sisa_pagi`, delayMs: 150, times: 0 });
+    if (body) standIn().script({ method: 'POST', path: `${API}estimasi/sisa_pagi`, body, status, delayMs: 400 });
+    else standIn().script({ method: 'POST', path: `${API}estimasi/sisa_pagi`, delayMs: 400, times: 0 });
     fireEvent.changeText(screen.getByTestId('estimasi-sisa-sisa_pagi'), '5');
     fireEvent.changeText(screen.getByTestId('estimasi-sisa-rencana_giling'), '30');
     fireEvent.press(screen.getByTestId('estimasi-sisa-simpan'));
-    await pause(40);
+    await screen.findByTestId('estimasi-sisa-spinner');
     if (body) {
       expect(screen.getByText('Estimasi Sisa Pagi - Hari Ini')).toBeTruthy();
       expect(screen.queryByTestId('estimasi-sisa-simpan')).toBeNull();

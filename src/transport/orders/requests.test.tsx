@@ -237,9 +237,9 @@ describe('TS order requests', () => {
     pick('ts-jenis', 'TST');
     clearAlerts();
     standIn().clearRequests();
-    standIn().script(body ? { path: /spa_insert_ts$/, body, status, delayMs: 150 } : { path: /spa_insert_ts$/, delayMs: 150, times: 0 });
+    standIn().script(body ? { path: /spa_insert_ts$/, body, status, delayMs: 400 } : { path: /spa_insert_ts$/, delayMs: 400, times: 0 });
     fireEvent.press(screen.getByTestId('ts-apply'));
-    await act(() => new Promise((res) => setTimeout(res, 60)));
+    await screen.findByTestId('ts-sending');
     // While the request runs: still open, no second Apply, and no list read yet.
     expect(r.store.getState().appData.modalActionVisible).toBe(true);
     expect(screen.queryByTestId('ts-apply')).toBeNull();

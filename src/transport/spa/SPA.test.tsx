@@ -282,14 +282,14 @@ describe('completion dialog', () => {
     ['refused with false', { success: false, message: 'Ditolak' }, undefined, false, 'Ditolak'],
     ['failed', { message: 'boom' }, 500, false, null],
   ])('a save the server %s', async (_name, body, status, closes, said) => {
-    standIn().script({ method: 'POST', path: /\/spa\/103$/, body, status, delayMs: 150 });
+    standIn().script({ method: 'POST', path: /\/spa\/103$/, body, status, delayMs: 400 });
     await renderSPA('SKW');
     await openOrder('SPA-00103');
     fireEvent.changeText(screen.getByTestId('spa-entry-Notruck'), 'N 9 ZZ');
     fireEvent.changeText(screen.getByTestId('spa-entry-sopir'), 'Parman');
     fireEvent.press(screen.getByTestId('spa-entry-kirim'));
     // While the save runs the dialog stays open with its input and offers no second press.
-    await pause(40);
+    await screen.findByTestId('spa-entry-spinner');
     expect(screen.getByText('Entry SPA')).toBeTruthy();
     expect(screen.queryByTestId('spa-entry-kirim')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('spa-entry-spinner')).toBeNull());
