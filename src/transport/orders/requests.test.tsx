@@ -378,6 +378,27 @@ function openTrm(role: string) {
 }
 
 describe('TRM order requests', () => {
+  test('a refused TRM request keeps the form open with its input', async () => {
+    const r = openTrm('SKK');
+    await screen.findByText('Kebun Jember Timur');
+    act(() => {
+      r.store.dispatch(modalActionOpen());
+    });
+    pick('trm-type_pengajuan', 'baru');
+    type('trm-jum_spa', '2');
+    type('trm-sopir', 'Parman');
+    await typeNofak('trm', '77-2026-010', 'Kebun Jember Timur');
+    pick('trm-jenis', 'B');
+    standIn().script({ path: /spa_insert_trm$/, body: { success: 0, message: 'Kuota TRM habis' } });
+    clearAlerts();
+    fireEvent.press(screen.getByTestId('trm-apply'));
+    await waitFor(() => expect(alertTexts()).toEqual(['Kuota TRM habis']));
+    await flush();
+    expect(r.store.getState().appData.modalActionVisible).toBe(true);
+    expect(screen.getByTestId('trm-sopir').props.value).toBe('Parman');
+    expect(screen.getByTestId('trm-nama_kebun').props.value).toBe('Kebun Jember Timur');
+  });
+
   test('a role no list names sees the title only', async () => {
     const r = openTrm('Wilayah');
     await screen.findByText('Kebun Jember Timur');
@@ -411,6 +432,8 @@ describe('TRM order requests', () => {
     clearAlerts();
     fireEvent.press(screen.getByTestId('trm-apply'));
     await waitFor(() => expect(alertTexts()).toEqual(['insert spa trm berhasil']));
+    // Accepted: now, and only now, the form closes.
+    await waitFor(() => expect(r.store.getState().appData.modalActionVisible).toBe(false));
     const sent = recorded(standIn()).find((q) => q.path.endsWith('spa_insert_trm'));
     expect(Object.keys(sent?.body as object)).toEqual([
       'nofak', 'jenis', 'nokontrak', 'tanggal', 'tenaga', 'jum_spa', 'notruk', 'sopir', 'type_pengajuan', 'no_spa_lama', 'jns_truk',
