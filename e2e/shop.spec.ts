@@ -41,20 +41,18 @@ test('an Administrator orders sugar, pays on the order form and finds the order 
   await page.getByPlaceholder('Jumlah Order').fill('3');
   await page.getByText('Order', { exact: true }).click();
 
-  // The order form of the new transaction; each page change shows its address.
+  // The order form of the new transaction; the pages it passes through show nothing.
   await expect(page.getByText('From Pemesanan', { exact: true }).last()).toBeVisible();
   const frame = page.frameLocator('iframe[data-testid="web-frame"]');
   await expect(frame.locator('#kode')).toHaveText('TRX-00004');
   await expect(frame.locator('#total')).toHaveText('IDR 43500,-');
-  await expect(page.getByTestId('alert-box')).toContainText('/web/pemesanan_android/TRX-00004');
   await shot('shop-order-form');
-  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('alert-box')).toHaveCount(0);
 
-  // Paying reaches the gateway's page, whose address holds "gojek": back to the shop.
+  // Paying reaches the gateway's page, whose address holds "gojek": back to the shop, once.
   await frame.locator('#bayar').click();
-  await expect(page.getByTestId('alert-box')).toContainText('/web/bayar_gojek/TRX-00004');
-  await pressAlertButton(page, 'OK');
   await expect(page.getByText('Produk', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('alert-box')).toHaveCount(0);
   await page.getByText('Transaksi Aktif', { exact: true }).click();
   await expect(page.getByText('MT-TRX-00001', { exact: true })).toBeVisible();
   await expect(page.getByText('MT-TRX-00004', { exact: true })).toHaveCount(0);
@@ -75,6 +73,24 @@ test('an Administrator orders sugar, pays on the order form and finds the order 
   await page.getByTestId('header-back').last().click();
   await expect(page.getByText('Penjualan Gula', { exact: true }).last()).toBeVisible();
   await shot('shop-back-home');
+});
+
+test('a refused add-to-cart shows the server\'s message and stays on the cart', async ({ page, standIn, shot }) => {
+  await page.goto('/');
+  await signIn(page, 'admin01');
+  await page.getByText('Penjualan Gula', { exact: true }).click();
+  await page.getByText('Retail 1 Kg', { exact: true }).click();
+  await expect(page.getByText('Keranjang Belanja', { exact: true }).last()).toBeVisible();
+  standIn.script({ path: /proses_add_cart_android/, body: { success: false, message: 'Stok habis', data: [] } });
+  await page.getByPlaceholder('Jumlah Order').fill('3');
+  await page.getByText('Order', { exact: true }).click();
+  await expect(page.getByTestId('alert-box')).toContainText('Stok habis');
+  await shot('shop-cart-refused');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('Keranjang Belanja', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('From Pemesanan', { exact: true })).toHaveCount(0);
+  await expect(page.getByPlaceholder('Jumlah Order')).toHaveValue('3');
+  await shot('shop-cart-after-refusal');
 });
 
 test('a PLPG user is kept out of the shop', async ({ page }) => {

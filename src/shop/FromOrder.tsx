@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colorPrimary } from '../common/AppConfig';
-import { showAlert } from '../platform/alert';
 import { WebPageView } from '../platform/webView';
 import type { ScreenProps } from '../shell';
 import type { AppData } from '../state';
@@ -57,12 +56,15 @@ export default class FromOrder extends React.Component<FromOrderProps, FromOrder
     this.stopListening?.();
   }
 
+  /** Set on the first address that leaves the form: the page may report it more than once. */
+  private left = false;
+
+  // The addresses the page passes through are the site's business: nothing is shown for them.
   onNavigationStateChange = (navState: { url: string }): void => {
-    showAlert(navState.url);
-    if (leavesOrderForm(navState.url)) {
-      this.props.navigation.replace('Home');
-      this.props.navigation.navigate('Penjualan');
-    }
+    if (this.left || !leavesOrderForm(navState.url)) return;
+    this.left = true;
+    this.props.navigation.replace('Home');
+    this.props.navigation.navigate('Penjualan');
   };
 
   render(): React.ReactElement {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../common/Button';
 import { Textbox } from '../common/Textbox';
@@ -35,6 +35,8 @@ interface KeranjangState {
   komposisi: string;
   deskripsi: string;
   jumlah_order: string;
+  /** The add-to-cart request is on its way; "Order" waits for it. */
+  sending: boolean;
 }
 
 const PRODUCT_FIELDS = ['kode_barang', 'type', 'harga', 'foto', 'stok', 'berat', 'komposisi', 'deskripsi'] as const;
@@ -47,11 +49,19 @@ export default class Keranjang extends React.Component<KeranjangProps, Keranjang
     const product = Object.fromEntries(
       PRODUCT_FIELDS.map((name) => [name, params[name] == null ? '' : String(params[name])]),
     ) as Record<(typeof PRODUCT_FIELDS)[number], string>;
-    this.state = { admitted: mayUseShop(props.appData), ...product, jumlah_order: '' };
+    this.state = { admitted: mayUseShop(props.appData), ...product, jumlah_order: '', sending: false };
   }
 
+  private mounted = false;
+  private sendingNow = false;
+
   componentDidMount(): void {
+    this.mounted = true;
     if (!this.state.admitted) turnAway(this.props.navigation);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   proses = (kode_barang: string, jumlah_order: string): void => {
@@ -64,9 +74,19 @@ export default class Keranjang extends React.Component<KeranjangProps, Keranjang
       showAlert(NOT_A_QUANTITY);
       return;
     }
-    const onRunEnd = beginOrder(this.props.appData.DataPenjualanAddCart);
-    this.props.fetchPenjualaan_add_cart(kode_barang, verdict.qty, this.props.appData.userLogin?.userid, onRunEnd);
-    this.props.navigation.navigate('FromOrder', { kode_barang, qty: verdict.qty });
+    if (this.sendingNow) return;
+    this.sendingNow = true;
+    this.setState({ sending: true });
+    const ended = beginOrder(this.props.appData.DataPenjualanAddCart);
+    // The order form opens only for an accepted answer, which carries its transaction code; a
+    // refusal ("Stok habis") is said by the request's worker and the cart stays as it is.
+    this.props.fetchPenjualaan_add_cart(kode_barang, verdict.qty, this.props.appData.userLogin?.userid, (outcome) => {
+      ended(outcome);
+      this.sendingNow = false;
+      if (!this.mounted) return;
+      this.setState({ sending: false });
+      if (outcome === 'result') this.props.navigation.navigate('FromOrder', { kode_barang, qty: verdict.qty });
+    });
   };
 
   render(): React.ReactElement {
@@ -94,7 +114,11 @@ export default class Keranjang extends React.Component<KeranjangProps, Keranjang
           value={jumlah_order}
           onChangeText={(text) => this.setState({ jumlah_order: text })}
         />
-        <Button text="Order" onPress={() => this.proses(this.state.kode_barang, this.state.jumlah_order)} />
+        {this.state.sending ? (
+          <ActivityIndicator color={colorPrimary} testID="keranjang-sending" />
+        ) : (
+          <Button text="Order" onPress={() => this.proses(this.state.kode_barang, this.state.jumlah_order)} />
+        )}
       </ScrollView>
     );
   }

@@ -3,15 +3,14 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../common/Button';
 import {
-  SHOP_BANK_ACCOUNT_HOLDER,
   SHOP_BANK_ACCOUNT_NUMBER,
-  SHOP_BANK_NAME,
   SHOP_PAYMENT_IMAGE_URL,
   SHOP_TRANSFER_AMOUNT,
 } from '../common/AppConfig';
 import type { ScreenProps } from '../shell';
 import type { AppData } from '../state';
 import { Refused, mayUseShop, turnAway } from './shopGate';
+import { accountLine } from './shopCores';
 
 export interface PembayaranProps extends ScreenProps {
   appData: AppData;
@@ -36,7 +35,7 @@ export default class Pembayaran extends React.Component<PembayaranProps, { admit
       <ImageBackground source={BACKGROUND} style={styles.page} resizeMode="cover" testID="pembayaran">
         <View style={styles.veil}>
           <Image source={{ uri: SHOP_PAYMENT_IMAGE_URL }} style={styles.image} resizeMode="contain" testID="payment-image" />
-          <Text style={styles.bold}>{`${SHOP_BANK_NAME} (${SHOP_BANK_ACCOUNT_NUMBER}) ${SHOP_BANK_ACCOUNT_HOLDER}`}</Text>
+          <Text style={styles.bold} testID="pembayaran-account">{accountLine(SHOP_BANK_ACCOUNT_NUMBER)}</Text>
           <Text style={styles.bold}>{`RP ${SHOP_TRANSFER_AMOUNT},-`}</Text>
           <Text style={styles.instruction}>Silahkan Transfer Sesuai Nominal Yang Tertera Dihalaman</Text>
           <Button text="Selesai" color="#f2a711" style={styles.button} onPress={() => this.props.navigation.navigate('Penjualan')} />

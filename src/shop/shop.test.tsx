@@ -7,6 +7,7 @@ import { recorded, userWithRole } from '../shell/home/testing/renderInStack';
 import type { WebPageViewProps } from '../platform/webView';
 import { FETCHING_PENJUALAN_FINISH_LIST, FETCHING_PENJUALAN_LIST, FETCHING_PENJUALAN_WAITING_LIST } from '../state';
 import { resetOrders } from './orderTracker';
+import { accountLine } from './shopCores';
 import { navRef, renderShop } from './testing/renderShop';
 
 jest.mock('../platform/alert', () => require('../shell/home/testing/alertRecorder'));
@@ -250,7 +251,7 @@ describe('cart', () => {
   ])('quantity %s within stock %s goes into the cart and the order form opens', async (qty, stok) => {
     const shop = renderShop(admin(), 'Keranjang', { ...RETAIL, stok });
     await order(qty);
-    expect(shop.route()).toBe('FromOrder');
+    await waitFor(() => expect(shop.route()).toBe('FromOrder'));
     expect(shop.params()).toEqual({ kode_barang: 'GKP-RTL-1', qty });
     await waitFor(() => expect(standIn().db.shopCartRequests).toEqual([{ kode_barang: 'GKP-RTL-1', qty, userid: 'admin01' }]));
     expect(await screen.findByText(/pemesanan_android\/TRX-00004$/)).toBeTruthy();
@@ -270,6 +271,32 @@ describe('cart', () => {
     expect(shop.route()).toBe('Keranjang');
     expect(screen.getByPlaceholderText('Jumlah Order').props.value).toBe(qty);
     expect(salesCalls()).toEqual([]);
+  });
+
+  test.each([
+    ['accepted', { body: { success: true, data: [{ kode_transaksi: 'TRX-77' }] } }, 'FromOrder', []],
+    ['refused', { body: { success: false, message: 'Stok habis', data: [] } }, 'Keranjang', ['Stok habis']],
+    ['refused with 0', { body: { success: 0, message: 'Stok habis' } }, 'Keranjang', ['Stok habis']],
+    ['failed', { status: 500 }, 'Keranjang', []],
+  ])('an add-to-cart the server %s', async (_name, rule, route, said) => {
+    const shop = renderShop(admin(), 'Keranjang', RETAIL);
+    standIn().script({ path: /proses_add_cart_android/, delayMs: 400, ...rule });
+    await order('2');
+    // The cart waits for the answer: no second "Order" meanwhile.
+    expect(shop.route()).toBe('Keranjang');
+    expect(screen.queryByText('Order')).toBeNull();
+    await waitFor(() => expect(salesCalls()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('keranjang-sending')).toBeNull());
+    await pause();
+    expect(shop.route()).toBe(route);
+    expect(alertTexts()).toEqual(said);
+    if (route === 'Keranjang') {
+      expect(screen.getByPlaceholderText('Jumlah Order').props.value).toBe('2');
+      expect(screen.getByText('Order')).toBeTruthy();
+      expect(mockWeb.urls).toEqual([]);
+    } else {
+      expect(await screen.findByText(/pemesanan_android\/TRX-77$/)).toBeTruthy();
+    }
   });
 
   test('product code, quantity and user id each go out as one path segment', async () => {
@@ -293,7 +320,6 @@ describe('order form', () => {
     );
     standIn().script({ path: /proses_add_cart_android/, delayMs: 150, body: { success: true, data: [{ kode_transaksi: 'TRX-BARU' }] } });
     await order('2');
-    expect(screen.getByTestId('from-order-waiting')).toBeTruthy();
     expect(await screen.findByText(/pemesanan_android\/TRX-BARU$/)).toBeTruthy();
     expect(mockWeb.urls.join(' ')).not.toMatch(/TRX-LAMA/);
   });
@@ -301,30 +327,33 @@ describe('order form', () => {
   test.each([
     ['fails', { status: 500 }],
     ['answers without success', { body: { data: [{ kode_transaksi: 'X' }] } }],
-  ])('when its request %s, the earlier order is not shown', async (_name, rule) => {
-    renderShop(admin(), 'Keranjang', RETAIL, (store) =>
+  ])('when its request %s, the cart stays and no order form opens', async (_name, rule) => {
+    const shop = renderShop(admin(), 'Keranjang', RETAIL, (store) =>
       store.dispatch({ type: 'GET_PENJUALAN_ADDCART_LIST', data: { data: [{ kode_transaksi: 'TRX-LAMA' }] } } as never),
     );
     standIn().script({ path: /proses_add_cart_android/, ...rule });
     await order('2');
-    expect(await screen.findByText(/pemesanan_android\/$/)).toBeTruthy();
-    expect(mockWeb.urls.join(' ')).not.toMatch(/TRX-LAMA/);
+    await pause(100);
+    expect(shop.route()).toBe('Keranjang');
+    expect(mockWeb.urls).toEqual([]);
   });
 
-  test('every page change shows its address; one holding "gojek" returns to the shop', async () => {
+  test('pages passed through show nothing; the first address holding "gojek" returns to the shop, once', async () => {
     const shop = renderShop(admin(), 'Keranjang', RETAIL);
     await order('2');
     await screen.findByText(/TRX-00004$/);
     act(() => mockWeb.props?.onNavigation?.('http://w/web/pemesanan_android/TRX-00004'));
     act(() => mockWeb.props?.onNavigation?.('https://Gojek.example/pay'));
     expect(shop.route()).toBe('FromOrder');
-    act(() => mockWeb.props?.onNavigation?.('https://pay.example/?via=gojek'));
-    expect(alertTexts()).toEqual([
-      'http://w/web/pemesanan_android/TRX-00004',
-      'https://Gojek.example/pay',
-      'https://pay.example/?via=gojek',
-    ]);
+    // A page reports its address as it starts and as it finishes loading.
+    const onNavigation = mockWeb.props?.onNavigation;
+    act(() => {
+      onNavigation?.('https://pay.example/?via=gojek');
+      onNavigation?.('https://pay.example/?via=gojek');
+    });
+    expect(alertTexts()).toEqual([]);
     await waitFor(() => expect(shop.route()).toBe('Penjualan'));
+    await pause();
     // Opened here straight from Home, the cart is not the shop's list: it stays below.
     expect(shop.routes()).toEqual(['Home', 'Keranjang', 'Home', 'Penjualan']);
   });
@@ -346,7 +375,10 @@ describe('transaction detail and bank transfer', () => {
 
   test('the bank-transfer page shows the settings and "Selesai" opens the product list', async () => {
     const shop = renderShop(admin(), 'Pembayaran');
-    expect(screen.getByText('BRI () PG DRUVELL')).toBeTruthy();
+    // No account number is set here: the page says so rather than showing "()".
+    expect(screen.getByText('BRI PG DRUVELL (nomor rekening belum diatur)')).toBeTruthy();
+    expect(screen.queryByText(/\(\)/)).toBeNull();
+    expect(accountLine('0123-01-000777-50-1')).toBe('BRI (0123-01-000777-50-1) PG DRUVELL');
     expect(screen.getByText('RP 116.500,-')).toBeTruthy();
     expect(screen.getByText('Silahkan Transfer Sesuai Nominal Yang Tertera Dihalaman')).toBeTruthy();
     expect(screen.getByTestId('payment-image').props.source.uri).toMatch(/\/velqora\/images\/penjualan\/payment\.png$/);

@@ -2,7 +2,7 @@
  * The shop's pure parts: the product cards, the date banner, the cart's quantity check and the
  * addresses of the photos and of the public site's pages.
  */
-import { SHOP_PHOTO_URL, WEB_URL } from '../common/AppConfig';
+import { SHOP_BANK_ACCOUNT_HOLDER, SHOP_BANK_NAME, SHOP_PHOTO_URL, WEB_URL } from '../common/AppConfig';
 import { formatLongDate } from '../platform/datePicker';
 
 /** One product card's values, as the server sent them (as text). */
@@ -116,4 +116,10 @@ export function checkQuantity(typed: string, stok: string): QuantityVerdict {
   const stock = stok.trim() === '' ? 0 : Number(stok);
   if (!Number.isFinite(stock) || Number(qty) > stock) return { kind: 'over-stock' };
   return { kind: 'ok', qty };
+}
+
+/** The account line; with no account number set it says so instead of showing "()". */
+export function accountLine(accountNumber: string): string {
+  if (accountNumber.trim() === '') return `${SHOP_BANK_NAME} ${SHOP_BANK_ACCOUNT_HOLDER} (nomor rekening belum diatur)`;
+  return `${SHOP_BANK_NAME} (${accountNumber}) ${SHOP_BANK_ACCOUNT_HOLDER}`;
 }

@@ -108,7 +108,8 @@ describe('completion checks', () => {
     [{ sopir: '' }, 'Sopir tidak boleh kosong'],
     [{ biayatebang: '20000', premimbs: '10000', tebujarang: '5000', umbal: '4000', biayalain: '1000' }, null],
     [{ biayatebang: '20000', premimbs: '10000', tebujarang: '5000', umbal: '4000', biayalain: '1001' }, 'Total Biaya Tidak Boleh Melebihi Rp 40.000,-'],
-    [{ biayatebang: '39999.9', premimbs: '0.9' }, null],
+    [{ biayatebang: '39999.9', premimbs: '0.9' }, 'Premi Mandor harus angka bulat tanpa titik atau tanda minus'],
+    [{ biayatebang: '39999.9', premimbs: '0' }, null],
   ])('cost variant %p', (over, alert) => expect(costVariantProblem(entry({ ...filled, ...over }))).toBe(alert));
 
   test.each([

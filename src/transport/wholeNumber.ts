@@ -18,3 +18,20 @@ export function isBlank(value: unknown): boolean {
 export function shown(value: unknown): string {
   return value == null ? '' : String(value);
 }
+
+/**
+ * An amount as it is checked and sent: its text, trimmed, with the server's own decimal form of
+ * a whole number ("0.0", "1500.0", 0) written as the whole number. Anything else stays as
+ * typed, for `wholeAmountProblem` to judge.
+ */
+export function amountText(value: unknown): string {
+  if (value == null) return '';
+  const text = String(value).trim();
+  const m = /^(\d+)\.0$/.exec(text);
+  return m ? String(parseInt(m[1], 10)) : text;
+}
+
+/** An amount is a whole number of at least 0 in digits only: no sign, no point, no separator. */
+export function wholeAmountProblem(label: string, value: unknown): string | null {
+  return /^\d+$/.test(amountText(value)) ? null : `${label} harus angka bulat tanpa titik atau tanda minus`;
+}

@@ -147,8 +147,8 @@ export function decodeEscPos(bytes: ArrayLike<number>, lineWidth = DEFAULT_LINE_
         const data = Array.from({ length: Math.max(0, n) }, (_, k) => at(4 + k)).filter((x) => x >= 0);
         flush();
         let content = String.fromCharCode(...data);
-        // CODE128 data may open with a code-set selector such as "{B".
-        if (m === 73 && /^\{[ABC]/.test(content)) content = content.slice(2);
+        // CODE128 data opens with a code-set selector such as "{B"; "{{" stands for a brace.
+        if (m === 73 && /^\{[ABC]/.test(content)) content = content.slice(2).replace(/\{\{/g, '{');
         records.push({ kind: 'barcode', symbology: m, content, ...bar });
         i += 4 + Math.max(0, n);
       } else if (fn === 0x28 && at(2) === 0x6b) {

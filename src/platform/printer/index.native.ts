@@ -1,4 +1,5 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, PermissionsAndroid, Platform } from 'react-native';
+import { createPermissionGate } from './androidPermission';
 import type { PrinterDriver, PrinterEventHandlers, QrErrorLevel, ScanResult } from './types';
 
 export type {
@@ -11,6 +12,7 @@ export type {
 } from './types';
 export { BARCODE_CODE128 } from './types';
 export { sendCommands } from './sendCommands';
+export { isPermissionRefusal } from './androidPermission';
 
 type Library = typeof import('@vardrz/react-native-bluetooth-escpos-printer');
 
@@ -28,12 +30,11 @@ function lib(): Library {
   return library;
 }
 
-const attempt = <T>(f: (l: Library) => Promise<T>): Promise<T> => {
-  try {
-    return Promise.resolve(f(lib()));
-  } catch (e) {
-    return Promise.reject(e);
-  }
+const bluetoothPermission = createPermissionGate(Platform, PermissionsAndroid);
+
+const attempt = async <T>(f: (l: Library) => Promise<T>): Promise<T> => {
+  await bluetoothPermission();
+  return f(lib());
 };
 
 // The library's level numbers are its QR encoder's own bit patterns, not L-M-Q-H in order.
@@ -96,3 +97,6 @@ export const printer: PrinterDriver = {
       await l.BluetoothEscposPrinter.printBarCode(content, symbology, moduleWidth, height, hriFont, hriPosition);
     }),
 };
+
+/** A real printer's slip is on its paper: nothing to show on screen. */
+export const PrintedSlipPanel = (): null => null;

@@ -9,6 +9,8 @@
  * print mock this module with a fake of the same `PrinterDriver` shape, or use
  * `createVirtualPrinter()` from ./virtualPrinter.
  */
+import type { ReactElement } from 'react';
+
 import type { PrinterDriver } from './types';
 
 export type {
@@ -21,5 +23,9 @@ export type {
 } from './types';
 export { BARCODE_CODE128 } from './types';
 export { sendCommands } from './sendCommands';
+export { isPermissionRefusal } from './androidPermission';
 
 export declare const printer: PrinterDriver;
+
+/** Shows a slip printed where there is no paper (the browser's virtual printer); nothing on a phone. */
+export declare const PrintedSlipPanel: () => ReactElement | null;

@@ -1,3 +1,6 @@
+import React from 'react';
+
+import { SlipPanel } from './SlipPanel';
 import { createVirtualPrinter, type VirtualPrinterControl } from './virtualPrinter';
 import type { PrinterDriver } from './types';
 
@@ -11,6 +14,7 @@ export type {
 } from './types';
 export { BARCODE_CODE128 } from './types';
 export { sendCommands } from './sendCommands';
+export { isPermissionRefusal } from './androidPermission';
 
 // The browser has no Bluetooth printer; the virtual one stands in and stays reachable from the
 // page so that a browser test can see what was printed.
@@ -18,3 +22,6 @@ const virtual: VirtualPrinterControl = createVirtualPrinter({ scanMs: 400 });
 (globalThis as { __velqoraVirtualPrinter?: VirtualPrinterControl }).__velqoraVirtualPrinter = virtual;
 
 export const printer: PrinterDriver = virtual.driver;
+
+/** What the virtual printer printed, shown until the user closes it. */
+export const PrintedSlipPanel = (): React.ReactElement => React.createElement(SlipPanel, { printer: virtual });

@@ -1,32 +1,30 @@
 import type { PrinterCommand, PrinterDriver } from './types';
 
-const ignore = (): void => undefined;
+function send(driver: PrinterDriver, c: PrinterCommand): Promise<unknown> {
+  switch (c.kind) {
+    case 'init':
+      return driver.printerInit();
+    case 'text':
+      return driver.printText(c.text);
+    case 'qr':
+      return driver.printQRCode(c.content, c.size, c.level);
+    case 'barcode':
+      return driver.printBarCode(c.content, c.symbology, c.moduleWidth, c.height, c.hriFont, c.hriPosition);
+  }
+}
 
 /**
- * Hands the commands to the driver one after the other, in one go, without waiting for the
- * printer: its answers are not read, and a refused command does not stop the ones after it.
+ * Hands the commands to the driver one after the other and resolves true only when the driver
+ * reported every one of them sent. The first refused command (no printer connected, a lost
+ * link) stops the rest, so a half slip is never followed by its tail, and resolves false.
  */
-export function sendCommands(driver: PrinterDriver, commands: readonly PrinterCommand[]): void {
+export async function sendCommands(driver: PrinterDriver, commands: readonly PrinterCommand[]): Promise<boolean> {
   for (const c of commands) {
-    let sent: Promise<unknown> | undefined;
     try {
-      switch (c.kind) {
-        case 'init':
-          sent = driver.printerInit();
-          break;
-        case 'text':
-          sent = driver.printText(c.text);
-          break;
-        case 'qr':
-          sent = driver.printQRCode(c.content, c.size, c.level);
-          break;
-        case 'barcode':
-          sent = driver.printBarCode(c.content, c.symbology, c.moduleWidth, c.height, c.hriFont, c.hriPosition);
-          break;
-      }
+      await send(driver, c);
     } catch {
-      sent = undefined;
+      return false;
     }
-    if (sent && typeof sent.then === 'function') sent.then(ignore, ignore);
   }
+  return true;
 }

@@ -47,12 +47,38 @@ describe('virtual printer', () => {
     });
     await expect(v.driver.connect('CC')).rejects.toThrow();
     await v.driver.connect('AA');
-    sendCommands(v.driver, [{ kind: 'init' }, { kind: 'text', text: 'halo\n' }]);
+    expect(await sendCommands(v.driver, [{ kind: 'init' }, { kind: 'text', text: 'halo\n' }])).toBe(true);
     expect(v.lines()).toEqual(['halo']);
     v.dropConnection();
     off();
     v.dropConnection();
     expect(seen).toEqual(['paired [{"name":"P1","address":"AA"}]', 'found {"name":"P2","address":"BB"}', 'lost']);
     expect(v.connectedAddress()).toBe('');
+  });
+});
+
+describe('sending a slip', () => {
+  const slip = [{ kind: 'init' }, { kind: 'text', text: 'a\n' }, { kind: 'text', text: 'b\n' }] as const;
+
+  test.each([
+    ['every command sent', 'none', true, ['a', 'b']],
+    ['no printer connected', 'all', false, []],
+    ['the link drops after the first text', 'second', false, ['a']],
+  ] as const)('%s', async (_name, refuse, reported, lines) => {
+    const v = createVirtualPrinter({ devices: [{ name: 'P', address: 'AA', paired: true }] });
+    await v.driver.enableBluetooth();
+    if (refuse !== 'all') await v.driver.connect('AA');
+    const printText = v.driver.printText;
+    let texts = 0;
+    const driver = {
+      ...v.driver,
+      printText: (t: string) => {
+        texts += 1;
+        if (refuse === 'second' && texts === 2) return Promise.reject(new Error('COMMAND_NOT_SEND'));
+        return printText(t);
+      },
+    };
+    expect(await sendCommands(driver, slip)).toBe(reported);
+    expect(v.lines()).toEqual(lines);
   });
 });

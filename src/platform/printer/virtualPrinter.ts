@@ -3,7 +3,7 @@
  * be switched, a connection, and a paper roll kept as the ESC/POS bytes it was sent. The web
  * binding drives one; tests read back what was printed as decoded records.
  */
-import { DEFAULT_LINE_WIDTH, decodeEscPos, encodeCommand, type Printout } from './escpos';
+import { DEFAULT_LINE_WIDTH, decodeEscPos, encodeCommand, type PrintedRecord, type Printout } from './escpos';
 import type { BluetoothDevice, PrinterCommand, PrinterDriver, PrinterEventHandlers, QrErrorLevel } from './types';
 
 export interface VirtualDevice {
@@ -35,6 +35,10 @@ export interface VirtualPrinterControl {
   dropConnection(): void;
   clearPaper(): void;
   reset(options?: VirtualPrinterOptions): void;
+  /** Called whenever the paper changes, until the returned function is called. */
+  onPaper(listener: () => void): () => void;
+  /** The decoded records of the latest slip: everything since the last initialise. */
+  lastSlip(): PrintedRecord[];
 }
 
 export const DEFAULT_VIRTUAL_DEVICES: VirtualDevice[] = [
@@ -53,6 +57,8 @@ export function createVirtualPrinter(options: VirtualPrinterOptions = {}): Virtu
   let connected = '';
   let paper: number[] = [];
   const listeners = new Set<PrinterEventHandlers>();
+  const paperListeners = new Set<() => void>();
+  const paperChanged = () => [...paperListeners].forEach((l) => l());
 
   const reset = (o: VirtualPrinterOptions = {}) => {
     devices = (o.devices ?? DEFAULT_VIRTUAL_DEVICES).map((d) => ({ ...d }));
@@ -62,6 +68,7 @@ export function createVirtualPrinter(options: VirtualPrinterOptions = {}): Virtu
     lineWidth = o.lineWidth ?? DEFAULT_LINE_WIDTH;
     connected = '';
     paper = [];
+    paperChanged();
   };
   reset(options);
 
@@ -84,6 +91,7 @@ export function createVirtualPrinter(options: VirtualPrinterOptions = {}): Virtu
   const send = (command: PrinterCommand): Promise<void> => {
     if (!connected) return Promise.reject(new Error('COMMAND_NOT_SEND'));
     paper.push(...encodeCommand(command));
+    paperChanged();
     return Promise.resolve();
   };
 
@@ -148,7 +156,20 @@ export function createVirtualPrinter(options: VirtualPrinterOptions = {}): Virtu
     },
     clearPaper: () => {
       paper = [];
+      paperChanged();
     },
     reset,
+    onPaper: (listener) => {
+      paperListeners.add(listener);
+      return () => {
+        paperListeners.delete(listener);
+      };
+    },
+    lastSlip: () => {
+      const { records, pending } = decodeEscPos(paper, lineWidth);
+      const start = records.map((r) => r.kind).lastIndexOf('init');
+      const slip = start >= 0 ? records.slice(start + 1) : records;
+      return pending ? [...slip, { kind: 'line', text: pending }] : slip;
+    },
   };
 }

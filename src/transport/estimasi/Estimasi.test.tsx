@@ -38,8 +38,8 @@ describe('daily harvest estimates', () => {
     expect(screen.getByText('Estimasi Hari Ini')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('estimasi-bobot'), '0');
     fireEvent.press(screen.getByTestId('estimasi-simpan'));
-    expect(screen.queryByText('Estimasi Hari Ini')).toBeNull();
     await waitFor(() => expect(alertTexts()).toContain('Berhasil simpan data'));
+    await waitFor(() => expect(screen.queryByText('Estimasi Hari Ini')).toBeNull());
     const [save] = calls('estimasi/save');
     expect(save.body).toEqual({ bobot: '0', status_type: 'Siang' });
     expect(await screen.findByText('Bobot Estimasi: 0')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('daily harvest estimates', () => {
     expect(screen.getByTestId('estimasi-bobot').props.value).toBe('0');
     fireEvent.press(screen.getByTestId('estimasi-simpan'));
     await waitFor(() => expect(calls('estimasi/update/41')).toHaveLength(1));
-    expect(calls('estimasi/update/41')[0].body).toEqual({ bobot: 0, status_type: 'Sore' });
+    expect(calls('estimasi/update/41')[0].body).toEqual({ bobot: '0', status_type: 'Sore' });
     expect(calls('estimasi/save')).toEqual([]);
   });
 
@@ -98,5 +98,47 @@ describe('daily harvest estimates', () => {
     renderInStack({ user: userWithRole('PTA', 'pta01'), first: { name: 'Portal', component: PortalContainer as never } });
     expect(await screen.findByText('Estimasi Siang: 1500')).toBeTruthy();
     expect(screen.getByText('Estimasi Sore: belum diisi')).toBeTruthy();
+  });
+
+  test.each([
+    ['a minus sign', '-30000'],
+    ['a thousands point', '45.000'],
+    ['a decimal', '12.5'],
+  ])('a weight with %s is refused before anything is sent', async (_name, typed) => {
+    renderEstimasi();
+    fireEvent.press(await screen.findByTestId('estimasi-edit-siang'));
+    fireEvent.changeText(screen.getByTestId('estimasi-bobot'), typed);
+    fireEvent.press(screen.getByTestId('estimasi-simpan'));
+    await pause();
+    expect(alertTexts()).toEqual(['Bobot Estimasi harus angka bulat tanpa titik atau tanda minus']);
+    expect(calls(/estimasi\/(save|update)/)).toEqual([]);
+    expect(screen.getByTestId('estimasi-bobot').props.value).toBe(typed);
+  });
+
+  test.each([
+    ['accepts', { success: 1, message: 'ok', data: { hari_ini: { siang: { id: 9, date: '2026-12-26', bobot: '250', status_type: 'Siang' }, sore: null }, list: [] } }, undefined, true, 'Berhasil simpan data'],
+    ['refuses', { success: 0, message: 'Sudah lewat jam input' }, undefined, false, 'Sudah lewat jam input'],
+    ['fails', { message: 'boom' }, 500, false, null],
+  ])('a save the server %s', async (_name, body, status, closes, said) => {
+    renderEstimasi();
+    fireEvent.press(await screen.findByTestId('estimasi-edit-siang'));
+    standIn().script({ method: 'POST', path: `${API}estimasi/save`, body, status, delayMs: 400 });
+    fireEvent.changeText(screen.getByTestId('estimasi-bobot'), '250');
+    fireEvent.press(screen.getByTestId('estimasi-simpan'));
+    await screen.findByTestId('estimasi-dialog-spinner');
+    expect(screen.getByText('Estimasi Hari Ini')).toBeTruthy();
+    expect(screen.queryByTestId('estimasi-simpan')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('estimasi-dialog-spinner')).toBeNull());
+    await pause();
+    expect(calls('estimasi/save')).toHaveLength(1);
+    expect(alertTexts()).toEqual(said ? [said] : []);
+    if (closes) {
+      expect(screen.queryByText('Estimasi Hari Ini')).toBeNull();
+      expect(screen.getByText('Bobot Estimasi: 250')).toBeTruthy();
+    } else {
+      expect(screen.getByText('Estimasi Hari Ini')).toBeTruthy();
+      expect(screen.getByTestId('estimasi-bobot').props.value).toBe('250');
+      expect(screen.getByTestId('estimasi-simpan')).toBeTruthy();
+    }
   });
 });

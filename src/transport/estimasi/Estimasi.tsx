@@ -8,19 +8,22 @@ import type { AppData } from '../../state';
 import { Glyph, NavigatorHolder, screenRegistry, type ScreenProps } from '../../shell';
 import { BusyPage, pageStyles } from '../BusyPage';
 import { FormRow, Sheet } from '../Sheet';
-import { isBlank, shown } from '../wholeNumber';
+import { amountText, isBlank, shown, wholeAmountProblem } from '../wholeNumber';
 import type { EstimasiItemProps } from './EstimasiItem';
 import { dialogStart, isStored, todayOf, type EstimateKind, type HarvestEstimate } from './estimates';
 
 export interface EstimasiProps extends ScreenProps {
   appData: AppData;
   fetchEstimasi: () => unknown;
+  /** Resolve when the save's run has ended; 'result' only for an accepted save. */
   fetchEstimasiUpdate: (estimasiID: unknown, bobot: unknown, status_type: unknown) => unknown;
   fetchEstimasiNew: (bobot: unknown, status_type: unknown) => unknown;
 }
 
 interface EstimasiState {
   modalEstimasiVisible: boolean;
+  /** The save is on its way: the dialog keeps its input and offers no second press. */
+  saving?: boolean;
   estimasiID: unknown;
   bobot: unknown;
   status_type: unknown;
@@ -34,8 +37,14 @@ const listOf = <T,>(value: unknown): T[] =>
 /** The user's midday and afternoon estimates of today, and the history of earlier ones. */
 export default class Estimasi extends React.Component<EstimasiProps, EstimasiState> {
   state: EstimasiState = { ...CLOSED };
+  private mounted = false;
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   componentDidMount(): void {
+    this.mounted = true;
     this.props.fetchEstimasi();
     if (this.props.appData.userLogin?.role_name === 'staff_pabrik') {
       showAlert('Tidak Memiliki Hak Akses');
@@ -59,19 +68,39 @@ export default class Estimasi extends React.Component<EstimasiProps, EstimasiSta
     this.setState({ ...CLOSED });
   };
 
-  saveEstimasi = (): void => {
+  private savingNow = false;
+
+  saveEstimasi = async (): Promise<void> => {
+    if (this.savingNow) return;
     const { estimasiID, bobot, status_type } = this.state;
     if (isBlank(bobot)) {
       showAlert('Bobot Estimasi tidak boleh kosong');
+      return;
+    }
+    const notWhole = wholeAmountProblem('Bobot Estimasi', bobot);
+    if (notWhole) {
+      showAlert(notWhole);
       return;
     }
     if (isBlank(status_type)) {
       showAlert('Tipe tidak boleh kosong');
       return;
     }
-    if (isStored(estimasiID)) this.props.fetchEstimasiUpdate(estimasiID, bobot, status_type);
-    else this.props.fetchEstimasiNew(bobot, status_type);
-    this.closeModal();
+    const weight = amountText(bobot);
+    this.savingNow = true;
+    this.setState({ saving: true });
+    let outcome: unknown;
+    try {
+      outcome = await (isStored(estimasiID)
+        ? this.props.fetchEstimasiUpdate(estimasiID, weight, status_type)
+        : this.props.fetchEstimasiNew(weight, status_type));
+    } finally {
+      this.savingNow = false;
+      if (this.mounted) this.setState({ saving: false });
+    }
+    // Only an accepted save closes the dialog; otherwise the worker has said why, and the
+    // weight stays for another try.
+    if (outcome === 'result' && this.mounted && this.state.status_type === status_type) this.closeModal();
   };
 
   private renderCard(kind: EstimateKind, onEdit: () => void): React.ReactElement {
@@ -120,10 +149,10 @@ export default class Estimasi extends React.Component<EstimasiProps, EstimasiSta
             </Picker>
           </View>
         </FormRow>
-        {this.props.appData.isFetchingSubmit ? (
+        {this.props.appData.isFetchingSubmit || this.state.saving ? (
           <ActivityIndicator size="small" color={colorPrimary} testID="estimasi-dialog-spinner" />
         ) : (
-          <Button text="SIMPAN" onPress={this.saveEstimasi} testID="estimasi-simpan" />
+          <Button text="SIMPAN" onPress={() => void this.saveEstimasi()} testID="estimasi-simpan" />
         )}
       </Sheet>
     );

@@ -1,12 +1,19 @@
 import React from 'react';
 import { connect } from 'react-redux';
 
-import { fetchEstimasi, fetchEstimasiNew, fetchEstimasiUpdate, type RootState } from '../../state';
+import { bindActionCreators } from 'redux';
+
+import { awaitableCreators, fetchEstimasi, fetchEstimasiNew, fetchEstimasiUpdate, type RootState } from '../../state';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { EstimasiProps } from './Estimasi';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
-const mapDispatchToProps = { fetchEstimasi, fetchEstimasiUpdate, fetchEstimasiNew };
+const awaitedSaves = awaitableCreators({ fetchEstimasiUpdate, fetchEstimasiNew });
+const mapDispatchToProps = (dispatch: Parameters<typeof awaitedSaves>[0]) => ({
+  ...bindActionCreators({ fetchEstimasi }, dispatch as never),
+  // The dialog closes only once its save was accepted.
+  ...awaitedSaves(dispatch),
+});
 
 type Props = ScreenProps & Omit<EstimasiProps, keyof ScreenProps>;
 

@@ -89,7 +89,9 @@ describe('estimate report', () => {
     expect(screen.queryByTestId('estimasi-report-cetak')).toBeNull();
   });
 
-  test('the picked date and type go with "CARI" and the print addresses; changing them asks nothing', async () => {
+  test('printing and the remainder follow the report on screen; the filter counts once "CARI" is answered', async () => {
+    const today = toServerDate(new Date());
+    const pdfs = () => opened.mock.calls.map((c) => String(c[0]).replace(/^.*\/admin\//, 'admin/'));
     await renderReport();
     await line('TRM : 450');
     fireEvent(screen.getByTestId('estimasi-report-date'), 'change', new Date(2026, 2, 5));
@@ -98,12 +100,70 @@ describe('estimate report', () => {
     expect(calls('estimasi/report')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('estimasi-report-cetak'));
     fireEvent.press(screen.getByTestId('estimasi-report-cetak-detail'));
-    expect(opened.mock.calls.map((c) => String(c[0]).replace(/^.*\/admin\//, 'admin/'))).toEqual([
-      'admin/estimasi/print/pdf?date=2026-03-05&status_type=Sore',
-      'admin/estimasi/print/pdf?detail=true&date=2026-03-05&status_type=Sore',
+    expect(pdfs()).toEqual([
+      `admin/estimasi/print/pdf?date=${today}&status_type=Siang`,
+      `admin/estimasi/print/pdf?detail=true&date=${today}&status_type=Siang`,
     ]);
+    fireEvent.press(screen.getByTestId('estimasi-report-edit'));
+    expect(screen.getByTestId('estimasi-sisa-tipe').props.value).toBe('Siang');
+    fireEvent.changeText(screen.getByTestId('estimasi-sisa-sisa_pagi'), '5');
+    fireEvent.changeText(screen.getByTestId('estimasi-sisa-rencana_giling'), '30');
+    fireEvent.press(screen.getByTestId('estimasi-sisa-simpan'));
+    await waitFor(() => expect(calls('estimasi/sisa_pagi')).toHaveLength(1));
+    expect(calls('estimasi/sisa_pagi')[0].body).toMatchObject({ date: today, status_type: 'Siang' });
+    await waitFor(() => expect(screen.queryByText('Estimasi Sisa Pagi - Hari Ini')).toBeNull());
+
+    opened.mockClear();
+    const row = { users_id: 2, date: '2026-03-05', bobot: '100', status_type: 'Sore', users: { name: 'Sri', role_name: 'PTA' } };
+    standIn().script({ path: `${API}estimasi/report`, body: { success: 1, data: [row] } });
     fireEvent.press(screen.getByTestId('estimasi-report-cari'));
     await waitFor(() => expect(calls('estimasi/report')).toHaveLength(2));
     expect(calls('estimasi/report')[1].body).toEqual({ date: '2026-03-05', status_type: 'Sore' });
+    fireEvent.press(await screen.findByTestId('estimasi-report-cetak'));
+    expect(pdfs()).toEqual(['admin/estimasi/print/pdf?date=2026-03-05&status_type=Sore']);
+  });
+
+  test.each([
+    ['a minus sign', '-30000', '30'],
+    ['a thousands point', '5', '45.000'],
+  ])('a remainder with %s is refused before anything is sent', async (_name, sisa, plan) => {
+    await renderReport();
+    fireEvent.press(await screen.findByTestId('estimasi-report-edit'));
+    fireEvent.changeText(screen.getByTestId('estimasi-sisa-sisa_pagi'), sisa);
+    fireEvent.changeText(screen.getByTestId('estimasi-sisa-rencana_giling'), plan);
+    fireEvent.press(screen.getByTestId('estimasi-sisa-simpan'));
+    await pause();
+    expect(alertTexts()).toEqual([`${sisa === '5' ? 'Rencana Giling' : 'Sisa Pagi'} harus angka bulat tanpa titik atau tanda minus`]);
+    expect(calls('estimasi/sisa_pagi')).toEqual([]);
+  });
+
+  test.each([
+    ['accepts', undefined, undefined, true, 'Berhasil disimpan'],
+    ['refuses', { success: 0, message: 'Sudah dikunci' }, undefined, false, 'Sudah dikunci'],
+    ['fails', { message: 'boom' }, 500, false, null],
+  ])('a remainder the server %s', async (_name, body, status, closes, said) => {
+    await renderReport();
+    fireEvent.press(await screen.findByTestId('estimasi-report-edit'));
+    if (body) standIn().script({ method: 'POST', path: `${API}estimasi/sisa_pagi`, body, status, delayMs: 400 });
+    else standIn().script({ method: 'POST', path: `${API}estimasi/sisa_pagi`, delayMs: 400, times: 0 });
+    fireEvent.changeText(screen.getByTestId('estimasi-sisa-sisa_pagi'), '5');
+    fireEvent.changeText(screen.getByTestId('estimasi-sisa-rencana_giling'), '30');
+    fireEvent.press(screen.getByTestId('estimasi-sisa-simpan'));
+    await screen.findByTestId('estimasi-sisa-spinner');
+    if (body) {
+      expect(screen.getByText('Estimasi Sisa Pagi - Hari Ini')).toBeTruthy();
+      expect(screen.queryByTestId('estimasi-sisa-simpan')).toBeNull();
+    }
+    await waitFor(() => expect(calls('estimasi/sisa_pagi')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('estimasi-sisa-spinner')).toBeNull());
+    await pause();
+    expect(alertTexts()).toEqual(said ? [said] : []);
+    if (closes) {
+      expect(screen.queryByText('Estimasi Sisa Pagi - Hari Ini')).toBeNull();
+    } else {
+      expect(screen.getByTestId('estimasi-sisa-sisa_pagi').props.value).toBe('5');
+      expect(screen.getByTestId('estimasi-sisa-rencana_giling').props.value).toBe('30');
+      expect(screen.getByTestId('estimasi-sisa-simpan')).toBeTruthy();
+    }
   });
 });

@@ -8,9 +8,9 @@ import { DatePickerField, parseServerDate, toServerDate } from '../../platform/d
 import { openExternal } from '../../platform/linking';
 import type { AppData } from '../../state';
 import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
-import { BusyPage } from '../BusyPage';
+import { BusyPage, pageStyles } from '../BusyPage';
 import { FormRow, Sheet } from '../Sheet';
-import { isBlank, shown } from '../wholeNumber';
+import { amountText, isBlank, shown, wholeAmountProblem } from '../wholeNumber';
 import type { EstimasiItemProps } from './EstimasiItem';
 import {
   authorLine,
@@ -24,6 +24,7 @@ import {
 
 export interface EstimasiReportProps extends ScreenProps {
   appData: AppData;
+  /** Both resolve when their run has ended: 'result' once the answer is the report on screen. */
   fetchEstimasiReport: (date: string, status_type: string) => unknown;
   fetchSubmitEstimasiSisaPagi: (
     date: string,
@@ -40,6 +41,9 @@ interface EstimasiReportState {
   modalEstimasiVisible: boolean;
   sisa_pagi: unknown;
   rencana_giling: unknown;
+  /** Date and type of the report on screen (null until this visit's first answer). */
+  report: { date: string; type: string } | null;
+  saving: boolean;
 }
 
 const listOf = <T,>(value: unknown): T[] =>
@@ -55,14 +59,32 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
     modalEstimasiVisible: false,
     sisa_pagi: '',
     rencana_giling: '',
+    report: null,
+    saving: false,
   };
 
+  private mounted = false;
+  private savingNow = false;
+
   componentDidMount(): void {
+    this.mounted = true;
     this.cari();
   }
 
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** The report shown is the last one whose answer was stored, whatever the filter says now. */
+  private shows(date: string, type: string, outcome: unknown): void {
+    if (outcome === 'result' && this.mounted) this.setState({ report: { date, type } });
+  }
+
   cari = (): void => {
-    this.props.fetchEstimasiReport(this.state.filter_date, this.state.filter_status_type);
+    const { filter_date, filter_status_type } = this.state;
+    void Promise.resolve(this.props.fetchEstimasiReport(filter_date, filter_status_type)).then((outcome) =>
+      this.shows(filter_date, filter_status_type, outcome),
+    );
   };
 
   private rows = (): EstimateReportRow[] => listOf<EstimateReportRow>(this.props.appData.EstimasiReportDetailList);
@@ -82,8 +104,9 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
     this.setState({ modalEstimasiVisible: false, sisa_pagi: '', rencana_giling: '' });
   };
 
-  saveEstimasi = (total: number): void => {
-    const { sisa_pagi, rencana_giling, filter_date, filter_status_type } = this.state;
+  saveEstimasi = async (total: number): Promise<void> => {
+    const { sisa_pagi, rencana_giling, report } = this.state;
+    if (!report || this.savingNow) return;
     if (isBlank(sisa_pagi)) {
       showAlert('Sisa Pagi tidak boleh kosong');
       return;
@@ -92,12 +115,37 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
       showAlert('Rencana Giling tidak boleh kosong');
       return;
     }
-    this.props.fetchSubmitEstimasiSisaPagi(filter_date, filter_status_type, sisa_pagi, rencana_giling, this.getEstimasiSisaPagi(total));
+    const notWhole = wholeAmountProblem('Sisa Pagi', sisa_pagi) ?? wholeAmountProblem('Rencana Giling', rencana_giling);
+    if (notWhole) {
+      showAlert(notWhole);
+      return;
+    }
+    const sisa = amountText(sisa_pagi);
+    const plan = amountText(rencana_giling);
+    this.savingNow = true;
+    this.setState({ saving: true });
+    let outcome: unknown;
+    try {
+      // Filed for the report on screen, which the figures and the total belong to.
+      outcome = await this.props.fetchSubmitEstimasiSisaPagi(
+        report.date,
+        report.type,
+        sisa,
+        plan,
+        String(estimasiSisaPagi(total, sisa, plan)),
+      );
+    } finally {
+      this.savingNow = false;
+      if (this.mounted) this.setState({ saving: false });
+    }
+    if (outcome !== 'result' || !this.mounted) return;
+    this.shows(report.date, report.type, outcome);
     this.closeModal();
   };
 
   private print(detail: boolean): void {
-    void openExternal(printAddress(this.state.filter_date, this.state.filter_status_type, detail));
+    const { report } = this.state;
+    if (report) void openExternal(printAddress(report.date, report.type, detail));
   }
 
   private renderFilter(): React.ReactElement {
@@ -154,7 +202,7 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
               </Text>
             ))}
           </View>
-          {mayEdit ? (
+          {mayEdit && this.state.report ? (
             <Pressable onPress={this.openModal} testID="estimasi-report-edit" accessibilityRole="button" hitSlop={10}>
               <Glyph name="edit" size={26} color={colorPrimary} />
             </Pressable>
@@ -172,7 +220,7 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
             onDetail={() => undefined}
           />
         ))}
-        {appData.isFetchingSubmit ? (
+        {appData.isFetchingSubmit || !this.state.report ? (
           <ActivityIndicator size="small" color={colorPrimary} testID="estimasi-report-print-spinner" />
         ) : (
           <View style={styles.printRow}>
@@ -180,7 +228,6 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
             <Button text="CETAK DETAIL" style={styles.flex} onPress={() => this.print(true)} testID="estimasi-report-cetak-detail" />
           </View>
         )}
-        {this.renderDialog(sums.total)}
       </>
     );
   }
@@ -196,7 +243,7 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
         testID="estimasi-sisa-dialog"
       >
         <FormRow label="Tipe :">
-          <Textbox value={this.state.filter_status_type} editable={false} testID="estimasi-sisa-tipe" />
+          <Textbox value={this.state.report?.type ?? ''} editable={false} testID="estimasi-sisa-tipe" />
         </FormRow>
         <FormRow label="Total Estimasi Bobot :">
           <Textbox value={String(total)} editable={false} testID="estimasi-sisa-total" />
@@ -222,10 +269,10 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
         <FormRow label="Estimasi Sisa Pagi :">
           <Textbox value={this.getEstimasiSisaPagi(total)} editable={false} testID="estimasi-sisa-hasil" />
         </FormRow>
-        {this.props.appData.isFetchingSubmit ? (
+        {this.props.appData.isFetchingSubmit || this.state.saving ? (
           <ActivityIndicator size="small" color={colorPrimary} testID="estimasi-sisa-spinner" />
         ) : (
-          <Button text="SIMPAN" onPress={() => this.saveEstimasi(total)} testID="estimasi-sisa-simpan" />
+          <Button text="SIMPAN" onPress={() => void this.saveEstimasi(total)} testID="estimasi-sisa-simpan" />
         )}
       </Sheet>
     );
@@ -234,14 +281,18 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
   render(): React.ReactElement {
     const rows = this.rows();
     return (
-      <BusyPage onRefresh={this.cari} busy={!!this.props.appData.isFetching} testID="estimasi-report-page" spinnerTestID="estimasi-report-spinner">
-        {() => (
-          <>
-            {this.renderFilter()}
-            {rows.length === 0 ? <Text style={styles.empty}>Tidak ada data</Text> : this.renderReport(rows)}
-          </>
-        )}
-      </BusyPage>
+      <View style={pageStyles.page}>
+        <BusyPage onRefresh={this.cari} busy={!!this.props.appData.isFetching} testID="estimasi-report-page" spinnerTestID="estimasi-report-spinner">
+          {() => (
+            <>
+              {this.renderFilter()}
+              {rows.length === 0 ? <Text style={styles.empty}>Tidak ada data</Text> : this.renderReport(rows)}
+            </>
+          )}
+        </BusyPage>
+        {/* Outside the busy page, so a save in flight keeps the dialog and its input in view. */}
+        {this.renderDialog(reportSums(rows).total)}
+      </View>
     );
   }
 }

@@ -1,12 +1,13 @@
 import React from 'react';
 import { connect } from 'react-redux';
 
-import { fetchEstimasiReport, fetchSubmitEstimasiSisaPagi, type RootState } from '../../state';
+import { awaitableCreators, fetchEstimasiReport, fetchSubmitEstimasiSisaPagi, type RootState } from '../../state';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { EstimasiReportProps } from './EstimasiReport';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
-const mapDispatchToProps = { fetchEstimasiReport, fetchSubmitEstimasiSisaPagi };
+// The screen learns when its own report and remainder answers have been stored.
+const mapDispatchToProps = awaitableCreators({ fetchEstimasiReport, fetchSubmitEstimasiSisaPagi });
 
 type Props = ScreenProps & Omit<EstimasiReportProps, keyof ScreenProps>;
 

@@ -1,18 +1,24 @@
 import React from 'react';
 import { connect } from 'react-redux';
+import { bindActionCreators } from 'redux';
 
-import { fetchAjuListSpaTs, fetchDataNamaMandor, fetchInsertSPATS, fetchNofakKebun } from '../../state';
+import { awaitableCreators, fetchAjuListSpaTs, fetchDataNamaMandor, fetchInsertSPATS, fetchNofakKebun } from '../../state';
 import { screenRegistry } from '../../shell';
 import type { Aju_SPA_TSProps } from './Aju_SPA_TS';
 import { endAware, requestScreenDispatch, requestScreenState } from './bindings';
 
-const mapDispatchToProps = {
+const plain = {
   ...requestScreenDispatch,
   fetchDataNamaMandor,
   fetchNofakKebun: endAware(fetchNofakKebun),
-  fetchInsertSPATS,
   fetchAjuListSpaTs,
 };
+const awaitedSend = awaitableCreators({ fetchInsertSPATS });
+const mapDispatchToProps = (dispatch: Parameters<typeof awaitedSend>[0]) => ({
+  ...bindActionCreators(plain, dispatch as never),
+  // The form closes only once the server has accepted the request.
+  ...awaitedSend(dispatch),
+});
 
 function Aju_SPA_TSContainer(props: Aju_SPA_TSProps): React.ReactElement {
   const Screen = screenRegistry.Aju_SPA_TS;

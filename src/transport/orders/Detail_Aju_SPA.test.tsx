@@ -53,6 +53,9 @@ async function openDetail(nofak = '12-2026-001') {
   return r;
 }
 
+const NOT_PRINTED = 'The slip was not printed: no printer is connected, or the printer did not take it. Nothing was recorded; connect the printer and print again.';
+const NOT_RECORDED = 'The slip was printed, but the server could not record the print.';
+
 const connected = () => screen.getByTestId('ble-connected').props.children as string;
 
 async function connectPrinter() {
@@ -130,14 +133,54 @@ describe('order list of one nofak', () => {
     expect(virtual.lines()[0].startsWith('SPA DUPLICATE')).toBe(duplicate);
   });
 
-  test('with no printer connected the print is still recorded and nothing is said', async () => {
+  test('with no printer connected nothing is recorded, the user is told, and the next print is no duplicate', async () => {
     await openDetail();
     fireEvent.press(screen.getByText('SPA-00501'));
     answer('IYA');
-    await waitFor(() => expect(standIn().db.spaPrintRecords).toEqual(['501']));
+    await waitFor(() => expect(alertTexts()).toContain(NOT_PRINTED));
     await flush();
-    expect(alertTexts()).toEqual(['Cetak SPA SPA-00501 ?']);
+    expect(standIn().db.spaPrintRecords).toEqual([]);
+    expect(paths()).not.toContain('GET spa_insert_print/501');
     expect(virtual.bytes()).toHaveLength(0);
+
+    await connectPrinter();
+    fireEvent.press(screen.getByText('SPA-00501'));
+    answer('IYA');
+    await waitFor(() => expect(standIn().db.spaPrintRecords).toEqual(['501']));
+    expect(virtual.lines()[0]).toBe(' '.repeat(48));
+  });
+
+  test('a link that drops mid-slip records nothing and says so', async () => {
+    await openDetail();
+    await connectPrinter();
+    const printText = virtual.driver.printText;
+    let texts = 0;
+    const spy = jest.spyOn(virtual.driver, 'printText').mockImplementation((t: string) => {
+      texts += 1;
+      return texts === 5 ? Promise.reject(new Error('COMMAND_NOT_SEND')) : printText(t);
+    });
+    fireEvent.press(screen.getByText('SPA-00501'));
+    answer('IYA');
+    await waitFor(() => expect(alertTexts()).toContain(NOT_PRINTED));
+    spy.mockRestore();
+    await flush();
+    expect(standIn().db.spaPrintRecords).toEqual([]);
+  });
+
+  test.each([
+    ['the check fails', /spa_print_cek/, ['GET spa_print_cek/501', 'GET spa_insert_print/501', 'GET spa_list_ts_detail/12-2026-001'], [] as string[]],
+    ['the record fails', /spa_insert_print/, ['GET spa_print_cek/501', 'GET spa_insert_print/501'], [NOT_RECORDED]],
+  ])('%s: the step ends, and what went wrong is said', async (_name, path, sent, said) => {
+    await openDetail();
+    await connectPrinter();
+    standIn().clearRequests();
+    standIn().script({ path, status: 500, body: { message: 'boom' } });
+    fireEvent.press(screen.getByText('SPA-00501'));
+    answer('IYA');
+    await waitFor(() => expect(paths().slice(0, sent.length)).toEqual(sent));
+    await flush(60);
+    expect(virtual.lines().length).toBeGreaterThan(0);
+    expect(alertTexts().slice(1)).toEqual(said);
   });
 });
 
@@ -152,8 +195,8 @@ describe('Bluetooth panel', () => {
     fireEvent.press(screen.getByTestId('ble-scan'));
     await screen.findByText('UNKNOWN');
     expect(screen.getAllByText('BB:02')).toHaveLength(1);
-    // The scan's paired event lists an already paired device a second time.
-    expect(screen.getAllByText('AA:01')).toHaveLength(2);
+    // The scan's paired event names a device that is listed already: it stays listed once.
+    expect(screen.getAllByText('AA:01')).toHaveLength(1);
 
     virtual.setDevices([{ name: 'VP58', address: 'AA:01', paired: true }]);
     fireEvent.press(screen.getByTestId('ble-scan'));
@@ -174,5 +217,37 @@ describe('Bluetooth panel', () => {
     fireEvent(screen.getByTestId('ble-switch'), 'valueChange', true);
     await waitFor(() => expect(alertTexts()).toContain('EVENT_BLUETOOTH_NOT_SUPPORT'));
     expect(showToast).toHaveBeenCalledWith('Device Not Support Bluetooth !');
+  });
+
+  test.each([
+    ['the Bluetooth question fails', 'isBluetoothEnabled', false],
+    ['switching off fails', 'disableBluetooth', true],
+  ] as const)('%s: "Scan" is usable again', async (_name, call, switchOff) => {
+    const spy = jest.spyOn(virtual.driver, call).mockRejectedValue(new Error('BT busy'));
+    await openDetail();
+    if (switchOff) {
+      spy.mockRestore();
+      fireEvent(screen.getByTestId('ble-switch'), 'valueChange', true);
+      await screen.findByText('Blutooth Opended:true Open BLE Before Scanning');
+      jest.spyOn(virtual.driver, 'disableBluetooth').mockRejectedValue(new Error('BT busy'));
+      fireEvent(screen.getByTestId('ble-switch'), 'valueChange', false);
+      await waitFor(() => expect(alertTexts()).toContain('BT busy'));
+    }
+    await flush();
+    expect(screen.queryByTestId('ble-loading-found')).toBeNull();
+    fireEvent(screen.getByTestId('ble-switch'), 'valueChange', true);
+    await screen.findByText('Blutooth Opended:true Open BLE Before Scanning');
+    expect(screen.getByTestId('ble-scan').props.accessibilityState.disabled).toBe(false);
+    jest.restoreAllMocks();
+  });
+
+  test('a refused Bluetooth permission says what to allow', async () => {
+    const { OPEN_SETTINGS, PERMISSION_REFUSED } = jest.requireActual('../../platform/printer/androidPermission');
+    const refused = Object.assign(new Error(OPEN_SETTINGS), { name: PERMISSION_REFUSED });
+    jest.spyOn(virtual.driver, 'isBluetoothEnabled').mockRejectedValue(refused);
+    jest.spyOn(virtual.driver, 'scanDevices').mockRejectedValue(refused);
+    await openDetail();
+    expect(alertTexts()).toEqual([OPEN_SETTINGS]);
+    jest.restoreAllMocks();
   });
 });

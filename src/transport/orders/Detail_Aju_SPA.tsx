@@ -6,7 +6,7 @@ import { Button } from '../../common/Button';
 import { colorPrimary } from '../../common/AppConfig';
 import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
-import { printer, sendCommands, type BluetoothDevice } from '../../platform/printer';
+import { PrintedSlipPanel, isPermissionRefusal, printer, sendCommands, type BluetoothDevice } from '../../platform/printer';
 import { showToast } from '../../platform/toast';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
@@ -21,7 +21,7 @@ export interface Detail_Aju_SPAProps extends ScreenProps {
   appData: AppData;
   fetchAjuListSpaDetail(nofak: string): unknown;
   fetchAjuPrint(recid: string, onRunEnd?: (outcome: RunOutcome) => void): unknown;
-  fetchAjuInsertPrint(recid: string): unknown;
+  fetchAjuInsertPrint(recid: string, onRunEnd?: (outcome: RunOutcome) => void): unknown;
   modalActionClose(): unknown;
 }
 
@@ -39,6 +39,20 @@ interface State {
 
 const NOT_PRINTABLE = 'SPA Belum Dapat Dicetak / Penggantian';
 const FINISHED = 'SPA Telah Selesai, Tidak Dapat Dicetak Lagi';
+const NOT_PRINTED =
+  'The slip was not printed: no printer is connected, or the printer did not take it. Nothing was recorded; connect the printer and print again.';
+const NOT_RECORDED = 'The slip was printed, but the server could not record the print.';
+
+/** Devices added to a list that holds none with the same address twice. */
+function withoutRepeats(list: readonly BluetoothDevice[], more: readonly BluetoothDevice[] = []): BluetoothDevice[] {
+  const seen = new Set<string>();
+  return [...list, ...more].filter((d) => {
+    const key = text(d.address);
+    if (key && seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
 
 /** The orders of one garden invoice number, and the Bluetooth printer that prints their slips. */
 export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps, State> {
@@ -46,6 +60,8 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
 
   private unsubscribe: (() => void) | null = null;
   private mounted = false;
+  /** Print steps run one after another, so two slips never interleave on the paper. */
+  private printing: Promise<void> = Promise.resolve();
 
   state: State = {
     nofak: '',
@@ -66,7 +82,11 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
     this.props.fetchAjuListSpaDetail(nofak);
     printer.isBluetoothEnabled().then(
       (enabled) => this.update({ bleOpend: !!enabled, loading: false }),
-      () => undefined,
+      // Without an answer Bluetooth counts as off; the switch and "Scan" stay usable.
+      (error) => {
+        this.update({ loading: false });
+        if (isPermissionRefusal(error)) showAlert(error.message);
+      },
     );
     this.unsubscribe = printer.subscribe({
       alreadyPaired: this._deviceAlreadPaired,
@@ -89,7 +109,7 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
 
   _deviceAlreadPaired = (devices: unknown): void => {
     const list = deviceList(devices);
-    if (list && list.length > 0) this.update((s) => ({ pairedDs: [...s.pairedDs, ...list] }));
+    if (list && list.length > 0) this.update((s) => ({ pairedDs: withoutRepeats(s.pairedDs, list) }));
   };
 
   _deviceFoundEvent = (device: unknown): void => {
@@ -102,7 +122,7 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
     this.setState({ loading: true });
     if (on) {
       printer.enableBluetooth().then(
-        (paired) => this.update({ pairedDs: pairedFromEnable(paired), bleOpend: true, loading: false }),
+        (paired) => this.update({ pairedDs: withoutRepeats(pairedFromEnable(paired)), bleOpend: true, loading: false }),
         (error) => {
           this.update({ loading: false });
           showAlert(errorText(error));
@@ -111,7 +131,10 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
     } else {
       printer.disableBluetooth().then(
         () => this.update({ bleOpend: false, loading: false, foundDs: [], pairedDs: [] }),
-        (error) => showAlert(errorText(error)),
+        (error) => {
+          this.update({ loading: false });
+          showAlert(errorText(error));
+        },
       );
     }
   };
@@ -125,7 +148,7 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
       },
       (error) => {
         this.update({ loading: false });
-        showAlert(scanErrorText(error));
+        showAlert(isPermissionRefusal(error) ? error.message : scanErrorText(error));
       },
     );
   };
@@ -183,8 +206,18 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
     );
   }
 
-  /** Checks and records the print with the server, then hands the slip to the printer. */
-  print = async (order: SPADetailRecord): Promise<void> => {
+  /** Runs after any print step still under way. */
+  print = (order: SPADetailRecord): Promise<void> => {
+    this.printing = this.printing.then(() => this.printOne(order));
+    return this.printing;
+  };
+
+  /**
+   * Checks with the server whether the slip was printed before, hands it to the printer, and
+   * records the print only once the driver has taken every command: a slip that never reached
+   * paper must not make the next one a duplicate.
+   */
+  private async printOne(order: SPADetailRecord): Promise<void> {
     const recid = text(order.recid);
     const outcome = await new Promise<RunOutcome>((resolve) => this.props.fetchAjuPrint(recid, resolve));
     let duplicate: DuplicateMark = order.is_print === 'y' ? '1' : '0';
@@ -193,10 +226,18 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
       if (check && text(check.recid) === recid && check.is_print === 'y') duplicate = '1';
     }
     this.update({ duplicate, nofak_print: nofakHead(order.nofak) });
-    this.props.fetchAjuInsertPrint(recid);
-    sendCommands(printer, transportSlip(order, duplicate));
+    const printed = await sendCommands(printer, transportSlip(order, duplicate));
+    if (!printed) {
+      showAlert(NOT_PRINTED);
+      return;
+    }
+    const recorded = await new Promise<RunOutcome>((resolve) => this.props.fetchAjuInsertPrint(recid, resolve));
+    if (recorded === 'failure') {
+      showAlert(NOT_RECORDED);
+      return;
+    }
     this.props.fetchAjuListSpaDetail(this.state.nofak);
-  };
+  }
 
   render(): React.ReactElement {
     const { appData } = this.props;
@@ -205,6 +246,7 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
     const Row = screenRegistry.SPAItemDetail as React.ComponentType<SPAItemDetailProps>;
     const orders = rowsOf<SPADetailRecord>(appData.DataListAjuSpaDetail);
     return (
+      <View style={styles.page}>
       <RefreshableView
         onRefresh={() => this.props.fetchAjuListSpaDetail(this.state.nofak)}
         style={styles.page}
@@ -263,6 +305,8 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
           />
         )}
       </RefreshableView>
+      <PrintedSlipPanel />
+      </View>
     );
   }
 }

@@ -16,7 +16,7 @@ const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = {
   fetchAjuListSpaDetail,
   fetchAjuPrint: endAware(fetchAjuPrint),
-  fetchAjuInsertPrint,
+  fetchAjuInsertPrint: endAware(fetchAjuInsertPrint),
   modalActionClose,
 };
 

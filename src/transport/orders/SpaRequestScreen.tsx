@@ -3,7 +3,7 @@
  * gives its own variant (lookup, kinds, which boxes show) and its own requests.
  */
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { ReactReduxContext } from 'react-redux';
 
@@ -12,7 +12,9 @@ import { RefreshableView } from '../../common/RefreshableView';
 import { Textbox } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { DatePickerField, parseServerDate, toServerDate } from '../../platform/datePicker';
-import { screenRegistry, type ScreenProps } from '../../shell';
+import { colorPrimary } from '../../common/AppConfig';
+import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
+import { wholeAmountProblem } from '../wholeNumber';
 import type { AppData, RunOutcome } from '../../state';
 import { OrderListBody, rowsOf } from './OrderListBody';
 import type { RequestRowProps } from './RequestRow';
@@ -79,7 +81,8 @@ export interface SpaRequestProps extends ScreenProps {
   readForemen?(): unknown;
   lookUp(nofak: string, onRunEnd: EndCallback): unknown;
   checkOldOrder(no_spa_lama: string, onRunEnd: EndCallback): unknown;
-  send(fields: RequestFields & GardenFields): unknown;
+  /** Resolves when the request's run has ended; 'result' only when the server accepted it. */
+  send(fields: RequestFields & GardenFields): Promise<RunOutcome>;
 }
 
 /** What the TS and the TRM screen both get from their containers. */
@@ -98,6 +101,8 @@ interface State extends RequestFields {
   answered: { text: string; garden: NofakKebunRecord | null } | null;
   /** The replacement check's answer for one number. */
   checked: { text: string; found: boolean } | null;
+  /** The request is on its way: the form keeps everything and offers no second "Apply". */
+  sending: boolean;
 }
 
 export const today = (): string => toServerDate(new Date());
@@ -137,8 +142,11 @@ export class SpaRequestScreen extends React.Component<SpaRequestProps, State> {
       data_jenis: [],
       answered: null,
       checked: null,
+      sending: false,
     };
   }
+
+  private sendingNow = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -210,7 +218,53 @@ export class SpaRequestScreen extends React.Component<SpaRequestProps, State> {
     this.setState({ nofak: '', jns_truk: '', answered: null });
   };
 
-  kirim = (): void => {
+  /**
+   * The values a request carries: only what the chosen kind and type show. A hidden field goes
+   * out empty, as on a first request, never with a value left from an earlier entry.
+   */
+  private sentFields(jns_truk: string): RequestFields & GardenFields {
+    const s = this.state;
+    const g = this.garden();
+    const { variant, appData } = this.props;
+    const isMandor = variant.local && asksForeman(g.kategori, s.jenis);
+    const costs = variant.local && showsCosts(appData.userLogin?.role_name, s.jenis);
+    return {
+      type_pengajuan: s.type_pengajuan,
+      no_spa_lama: s.type_pengajuan === 'penggantian' ? s.no_spa_lama : '',
+      tanggal: s.tanggal,
+      nofak: s.nofak,
+      tenaga: variant.local ? s.tenaga : '',
+      jenis: s.jenis,
+      jum_spa: s.jum_spa,
+      notruck: s.notruck,
+      jns_truk,
+      sopir: s.sopir,
+      nama_mandor: isMandor ? s.nama_mandor : '',
+      premimbs: costs ? s.premimbs : '',
+      tebujarang: costs ? s.tebujarang : '',
+      umbal: costs ? s.umbal : '',
+      biayalain: costs ? s.biayalain : '',
+      ...g,
+    };
+  }
+
+  /** A cost box that shows and holds something must hold a whole number in digits. */
+  private costProblem(fields: RequestFields): string | null {
+    const costs: [keyof RequestFields, string][] = [
+      ['premimbs', 'Premi Mandor'],
+      ['tebujarang', 'Tebujarang'],
+      ['umbal', 'Umbal'],
+      ['biayalain', 'Biaya Lain'],
+    ];
+    for (const [key, label] of costs) {
+      const problem = fields[key] === '' ? null : wholeAmountProblem(label, fields[key]);
+      if (problem) return problem;
+    }
+    return null;
+  }
+
+  kirim = async (): Promise<void> => {
+    if (this.sendingNow) return;
     const s = this.state;
     const g = this.garden();
     const required: Record<string, string> = {
@@ -232,14 +286,33 @@ export class SpaRequestScreen extends React.Component<SpaRequestProps, State> {
       oldOrderFound,
       jns_truk: s.jns_truk,
     });
-    if (verdict.send) {
-      this.props.send({ ...s, jns_truk: verdict.jns_truk, ...g });
-      this.closeModal();
-    } else {
+    if (!verdict.send) {
       if (Object.values(required).every((v) => v !== '')) this.setState({ jns_truk: s.jns_truk || 'E' });
       showAlert(verdict.alert);
+      this.props.readList();
+      return;
     }
+    const fields = this.sentFields(verdict.jns_truk);
+    const problem = this.costProblem(fields);
+    if (problem) {
+      showAlert(problem);
+      this.props.readList();
+      return;
+    }
+    this.sendingNow = true;
+    this.setState({ sending: true, jns_truk: verdict.jns_truk });
+    let outcome: RunOutcome = 'nothing';
+    try {
+      outcome = await this.props.send(fields);
+    } finally {
+      this.sendingNow = false;
+      if (this.mounted) this.setState({ sending: false });
+    }
+    if (!this.mounted) return;
+    // Read once the insert has its answer, so an accepted request is in the list read.
     this.props.readList();
+    // A refusal or a failed call keeps the form as it is; the worker has said why.
+    if (outcome === 'result') this.closeModal();
   };
 
   private openDetail(nofak: unknown): void {
@@ -373,7 +446,11 @@ export class SpaRequestScreen extends React.Component<SpaRequestProps, State> {
             {this.readOnly('Nokontrak :', 'nokontrak', g.nokontrak, 'Nokontrak')}
             {this.readOnly('Nama Kebun :', 'nama_kebun', g.nama_kebun, 'Nama Kebun')}
             {this.readOnly('Tebang :', 'tebang', g.tebang, 'Tebang')}
-            <Button testID={`${variant.testPrefix}-apply`} text="Apply" onPress={this.kirim} />
+            {s.sending ? (
+              <ActivityIndicator color={colorPrimary} testID={`${variant.testPrefix}-sending`} />
+            ) : (
+              <Button testID={`${variant.testPrefix}-apply`} text="Apply" onPress={() => void this.kirim()} />
+            )}
           </>
         ) : null}
       </ScrollView>
@@ -404,6 +481,18 @@ export class SpaRequestScreen extends React.Component<SpaRequestProps, State> {
         </RefreshableView>
         <Modal visible={!!appData.modalActionVisible} animationType="slide" onRequestClose={this.closeModal}>
           <View style={styles.modal} testID={`${variant.testPrefix}-form`}>
+            {/* The browser has no back key: the form needs a close control of its own. */}
+            <View style={styles.closeRow}>
+              <Pressable
+                onPress={this.closeModal}
+                testID={`${variant.testPrefix}-form-close`}
+                accessibilityRole="button"
+                accessibilityLabel="Tutup"
+                hitSlop={10}
+              >
+                <Glyph name="close" size={26} color="#444" />
+              </Pressable>
+            </View>
             {this.form()}
           </View>
         </Modal>
@@ -416,6 +505,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 16, flexGrow: 1 },
   modal: { flex: 1, backgroundColor: '#fff' },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 12 },
   form: { padding: 16, paddingBottom: 40 },
   formTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#333' },
   field: { marginBottom: 10 },

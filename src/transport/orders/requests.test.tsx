@@ -169,7 +169,7 @@ describe('TS order requests', () => {
     expect(kinds('ts')).toEqual(['TS', 'TSZ', 'TST', 'TSP']);
   });
 
-  test('a complete "baru" request sends all sixteen keys with truck type E, closes at once, then says it worked', async () => {
+  test('a complete "baru" request sends all sixteen keys with truck type E, and closes once it is accepted', async () => {
     const r = openTs();
     await openForm(r);
     fillTs();
@@ -177,8 +177,8 @@ describe('TS order requests', () => {
     pick('ts-jenis', 'TST');
     clearAlerts();
     fireEvent.press(screen.getByTestId('ts-apply'));
-    expect(r.store.getState().appData.modalActionVisible).toBe(false);
     await waitFor(() => expect(alertTexts()).toEqual(['insert spa ts berhasil']));
+    await waitFor(() => expect(r.store.getState().appData.modalActionVisible).toBe(false));
     const sent = recorded(standIn()).find((q) => q.path.endsWith('spa_insert_ts'));
     expect(Object.entries(sent?.body as object)).toEqual([
       ['nofak', '12-2026-001'],
@@ -224,6 +224,103 @@ describe('TS order requests', () => {
     await typeNofak('ts', '13-2026-002', 'Kebun Wonorejo');
     expect(paths().filter((p) => p === 'GET spa_nofak/13-2026-002')).toHaveLength(2);
     expect(screen.getByTestId('ts-jenis').props.selectedIndex).toBe(2);
+  });
+
+  test.each([
+    ['accepted', null, undefined, true, ['insert spa ts berhasil']],
+    ['refused', { success: 0, message: 'Kuota SPA habis' }, undefined, false, ['Kuota SPA habis']],
+    ['failed', { message: 'boom' }, 500, false, []],
+  ])('a request the server %s: the form waits for the answer, and the list is read after it', async (_name, body, status, closes, said) => {
+    const r = openTs();
+    await openForm(r);
+    fillTs();
+    await typeNofak('ts', '12-2026-001', 'Kebun Sumberejo');
+    pick('ts-jenis', 'TST');
+    clearAlerts();
+    standIn().clearRequests();
+    standIn().script(body ? { path: /spa_insert_ts$/, body, status, delayMs: 400 } : { path: /spa_insert_ts$/, delayMs: 400, times: 0 });
+    fireEvent.press(screen.getByTestId('ts-apply'));
+    await screen.findByTestId('ts-sending');
+    // While the request runs: still open, no second Apply, and no list read yet.
+    expect(r.store.getState().appData.modalActionVisible).toBe(true);
+    expect(screen.queryByTestId('ts-apply')).toBeNull();
+    expect(paths()).toEqual(['POST spa_insert_ts']);
+    await waitFor(() => expect(paths()).toEqual(['POST spa_insert_ts', 'GET spa_list_ts']));
+    await flush();
+    expect(alertTexts()).toEqual(said);
+    expect(r.store.getState().appData.modalActionVisible).toBe(!closes);
+    if (!closes) {
+      expect(screen.getByTestId('ts-nofak').props.value).toBe('12-2026-001');
+      expect(screen.getByTestId('ts-nama_kebun').props.value).toBe('Kebun Sumberejo');
+      expect(screen.getByTestId('ts-sopir').props.value).toBe('Darto');
+      expect(screen.getByTestId('ts-apply')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('Pemohon Baru')).toBeTruthy();
+    }
+  });
+
+  test('a request sends only what its kind and type show, nothing left from an earlier entry', async () => {
+    const r = openTs();
+    await openForm(r);
+    fillTs();
+    pick('ts-type_pengajuan', 'penggantian');
+    type('ts-no_spa_lama', 'SPA-00501');
+    await waitFor(() => expect(alertTexts()).toContain('SPA Ditemukan Ditemukan'));
+    await typeNofak('ts', '14-2026-003', 'Kebun Karangsari');
+    pick('ts-jenis', 'ASP');
+    pick('ts-nama_mandor', 'Sutrisno');
+    type('ts-premimbs', '5000');
+    type('ts-tebujarang', '2000');
+    fireEvent.press(screen.getByTestId('ts-apply'));
+    await waitFor(() => expect(r.store.getState().appData.modalActionVisible).toBe(false));
+    const first = recorded(standIn()).filter((q) => q.path.endsWith('spa_insert_ts'))[0];
+    expect(first.body).toMatchObject({ no_spa_lama: 'SPA-00501', nama_mandor: 'Sutrisno', premimbs: '5000', tebujarang: '2000' });
+
+    // The next entry: a new "baru" order of a kind with no foreman and no costs.
+    act(() => {
+      r.store.dispatch(modalActionOpen());
+    });
+    pick('ts-type_pengajuan', 'baru');
+    await typeNofak('ts', '14-2026-003', 'Kebun Karangsari');
+    pick('ts-jenis', 'AS');
+    fireEvent.press(screen.getByTestId('ts-apply'));
+    await waitFor(() => expect(recorded(standIn()).filter((q) => q.path.endsWith('spa_insert_ts'))).toHaveLength(2));
+    const second = recorded(standIn()).filter((q) => q.path.endsWith('spa_insert_ts'))[1];
+    expect(second.body).toMatchObject({
+      type_pengajuan: 'baru',
+      jenis: 'AS',
+      no_spa_lama: '',
+      nama_mandor: '',
+      premimbs: '',
+      tebujarang: '',
+      umbal: '',
+      biayalain: '',
+    });
+  });
+
+  test.each([
+    ['a minus sign', '-30000'],
+    ['a thousands point', '45.000'],
+  ])('a cost with %s is refused before the request goes out', async (_name, typed) => {
+    const r = openTs('PTA');
+    await openForm(r);
+    fillTs();
+    await typeNofak('ts', '12-2026-001', 'Kebun Sumberejo');
+    pick('ts-jenis', 'TS');
+    type('ts-umbal', typed);
+    clearAlerts();
+    fireEvent.press(screen.getByTestId('ts-apply'));
+    await flush();
+    expect(alertTexts()).toEqual(['Umbal harus angka bulat tanpa titik atau tanda minus']);
+    expect(paths()).not.toContain('POST spa_insert_ts');
+    expect(screen.getByTestId('ts-umbal').props.value).toBe(typed);
+  });
+
+  test('the form has a close control of its own', async () => {
+    const r = openTs();
+    await openForm(r);
+    fireEvent.press(screen.getByTestId('ts-form-close'));
+    expect(r.store.getState().appData.modalActionVisible).toBe(false);
   });
 
   test('a refused request shows the server\'s message', async () => {
@@ -282,6 +379,27 @@ function openTrm(role: string) {
 }
 
 describe('TRM order requests', () => {
+  test('a refused TRM request keeps the form open with its input', async () => {
+    const r = openTrm('SKK');
+    await screen.findByText('Kebun Jember Timur');
+    act(() => {
+      r.store.dispatch(modalActionOpen());
+    });
+    pick('trm-type_pengajuan', 'baru');
+    type('trm-jum_spa', '2');
+    type('trm-sopir', 'Parman');
+    await typeNofak('trm', '77-2026-010', 'Kebun Jember Timur');
+    pick('trm-jenis', 'B');
+    standIn().script({ path: /spa_insert_trm$/, body: { success: 0, message: 'Kuota TRM habis' } });
+    clearAlerts();
+    fireEvent.press(screen.getByTestId('trm-apply'));
+    await waitFor(() => expect(alertTexts()).toEqual(['Kuota TRM habis']));
+    await flush();
+    expect(r.store.getState().appData.modalActionVisible).toBe(true);
+    expect(screen.getByTestId('trm-sopir').props.value).toBe('Parman');
+    expect(screen.getByTestId('trm-nama_kebun').props.value).toBe('Kebun Jember Timur');
+  });
+
   test('a role no list names sees the title only', async () => {
     const r = openTrm('Wilayah');
     await screen.findByText('Kebun Jember Timur');
@@ -315,6 +433,8 @@ describe('TRM order requests', () => {
     clearAlerts();
     fireEvent.press(screen.getByTestId('trm-apply'));
     await waitFor(() => expect(alertTexts()).toEqual(['insert spa trm berhasil']));
+    // Accepted: now, and only now, the form closes.
+    await waitFor(() => expect(r.store.getState().appData.modalActionVisible).toBe(false));
     const sent = recorded(standIn()).find((q) => q.path.endsWith('spa_insert_trm'));
     expect(Object.keys(sent?.body as object)).toEqual([
       'nofak', 'jenis', 'nokontrak', 'tanggal', 'tenaga', 'jum_spa', 'notruk', 'sopir', 'type_pengajuan', 'no_spa_lama', 'jns_truk',

@@ -60,7 +60,7 @@ describe('transport slip', () => {
     expect(cmds[9]).toEqual({ kind: 'qr', content: 'SPA-0001', size: 400, level: 'H' });
     expect(cmds[26]).toEqual({
       kind: 'barcode',
-      content: 'SPA-0001',
+      content: '{BSPA-0001',
       symbology: 73,
       moduleWidth: 3,
       height: 100,
@@ -130,9 +130,9 @@ describe('transport slip', () => {
       0x1d, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x45, 0x33,
     ]);
     const bar = Buffer.from(bytes).indexOf(Buffer.from([0x1d, 0x77]));
-    expect(Array.from(bytes.slice(bar, bar + 24))).toEqual([
-      0x1d, 0x77, 3, 0x1d, 0x68, 100, 0x1d, 0x66, 0, 0x1d, 0x48, 2, 0x1d, 0x6b, 73, 8,
-      ...Array.from(Buffer.from('SPA-0001')),
+    expect(Array.from(bytes.slice(bar, bar + 26))).toEqual([
+      0x1d, 0x77, 3, 0x1d, 0x68, 100, 0x1d, 0x66, 0, 0x1d, 0x48, 2, 0x1d, 0x6b, 73, 10,
+      ...Array.from(Buffer.from('{BSPA-0001')),
     ]);
     const { records, pending } = decodeEscPos(bytes, 48);
     expect(pending).toBe('');
@@ -159,5 +159,51 @@ describe('transport slip', () => {
       hriFont: 0,
       hriPosition: 2,
     });
+  });
+});
+
+describe('fields cannot steer the printer', () => {
+  const ESC = 0x1b;
+  const GS = 0x1d;
+  // Cut paper (GS V), re-initialise (ESC @), a double-size font (ESC !), a bell, DEL and line breaks.
+  const hostile: SPADetailRecord = {
+    ...order,
+    No_spa: 'SPA{\x1dV\x0001',
+    namakebun: 'Kebun\x1b@ Sari',
+    nmpetani: 'Pak\x1b!\x30Darmo\r\n',
+    pta: 'Bu\x07di\x7f Santoso Jr',
+    mandor: 'A\nli',
+    tanggal_entry: '2026-12-26\t07:15:30.123',
+    luasbaku: '2\x0c',
+  };
+  const clean: SPADetailRecord = {
+    ...order,
+    No_spa: 'SPA{V01',
+    namakebun: 'Kebun@ Sari',
+    nmpetani: 'Pak!0Darmo',
+    pta: 'Budi Santoso Jr',
+    mandor: 'Ali',
+    tanggal_entry: '2026-12-2607:15:30.123',
+    luasbaku: '2',
+  };
+
+  test('control characters are removed from every field before the bytes are made', () => {
+    const bytes = Array.from(encodeCommands(transportSlip(hostile, '0')));
+    expect(bytes).toEqual(Array.from(encodeCommands(transportSlip(clean, '0'))));
+    // The only ESC is the slip's own initialise; every GS belongs to the QR code or the barcode.
+    expect(bytes.filter((b) => b === ESC)).toHaveLength(1);
+    expect(bytes).not.toContain(0x7f);
+    expect(bytes).not.toContain(0x0d);
+  });
+
+  test('the barcode selects code set B, doubles a brace, and reads back as the order number', () => {
+    const bytes = encodeCommands(transportSlip(hostile, '0'));
+    const bar = Buffer.from(bytes).indexOf(Buffer.from([GS, 0x6b, 73]));
+    expect(Array.from(bytes.slice(bar, bar + 4 + 10))).toEqual([GS, 0x6b, 73, 10, ...Array.from(Buffer.from('{BSPA{{V01'))]);
+    const printed = decodeEscPos(bytes).records;
+    expect(printed).toContainEqual(expect.objectContaining({ kind: 'barcode', content: 'SPA{V01' }));
+    expect(printed).toContainEqual(expect.objectContaining({ kind: 'qr', content: 'SPA{V01' }));
+    expect(printed).toContainEqual({ kind: 'line', text: ' Nama Kebun :Kebun@ Sari' });
+    expect(printed.filter((r) => r.kind === 'init')).toHaveLength(1);
   });
 });

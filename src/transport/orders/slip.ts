@@ -12,10 +12,22 @@ const LF = '\n';
 const blanks = (n: number) => ' '.repeat(n);
 const dots = (n: number) => '.'.repeat(n);
 
-/** A field as the slip prints it: missing values are empty, numbers in their shortest form. */
+// Bytes below 0x20 and DEL: in a field they would be printer commands (cut, re-initialise,
+// change the font) or line breaks that shift the slip's layout.
+const CONTROL = /[\u0000-\u001f\u007f]/g;
+
+/**
+ * A field as the slip prints it: missing values are empty, numbers in their shortest form, and
+ * control characters removed, so what the server holds can only ever print as text.
+ */
 export function fieldText(value: unknown): string {
   if (value == null) return '';
-  return String(value);
+  return String(value).replace(CONTROL, '');
+}
+
+/** CODE128 data as ESC/POS printers expect it: code set B selected, a brace in the content doubled. */
+export function code128Data(content: string): string {
+  return `{B${content.replace(/\{/g, '{{')}`;
 }
 
 const cut = (value: unknown, n: number) => fieldText(value).slice(0, n);
@@ -81,7 +93,7 @@ export function transportSlip(order: SPADetailRecord, mark: DuplicateMark): Prin
     text(`${LF}${'-'.repeat(45)}`),
     text(`${LF} Gunakan Apabila QRcode Rusak`),
     text(LF),
-    { kind: 'barcode', content: noSpa, symbology: BARCODE_CODE128, moduleWidth: 3, height: 100, hriFont: 0, hriPosition: 2 },
+    { kind: 'barcode', content: code128Data(noSpa), symbology: BARCODE_CODE128, moduleWidth: 3, height: 100, hriFont: 0, hriPosition: 2 },
     text(`${LF} ${'-'.repeat(44)}`),
     text(LF.repeat(3)),
   ];

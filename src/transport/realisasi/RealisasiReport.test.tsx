@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandIn } from '../../../test-server/forJest';
 import { toServerDate } from '../../platform/datePicker';
+import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder';
 import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
 import RealisasiReportContainer from './RealisasiReportContainer';
 
@@ -21,7 +22,10 @@ function renderRealisasi(tahun_aktif: string) {
   });
 }
 
-beforeEach(() => standIn().reset());
+beforeEach(() => {
+  standIn().reset();
+  clearAlerts();
+});
 
 describe('intake and milling report', () => {
   const today = toServerDate(new Date());
@@ -38,15 +42,19 @@ describe('intake and milling report', () => {
     expect(screen.getByTestId('realisasi-tile-total_penerimaan')).toHaveTextContent('Total Penerimaan S/d1.520.300');
   });
 
-  test('a picked start date (after today too) goes only with "CARI"; the end stays today', async () => {
+  test.each([
+    ['an earlier day goes with "CARI"', new Date(2020, 0, 9), '2020-01-09', []],
+    ['a day after the end is refused', new Date(2099, 0, 9), null, ['Tanggal awal tidak boleh setelah tanggal akhir']],
+  ])('a picked start date: %s; the end stays today', async (_name, picked, sent, said) => {
     renderRealisasi(today.slice(0, 4));
     await screen.findByTestId('realisasi-tiles');
-    fireEvent(screen.getByTestId('realisasi-date'), 'change', new Date(2099, 0, 9));
+    fireEvent(screen.getByTestId('realisasi-date'), 'change', picked);
     await pause();
     expect(calls()).toHaveLength(1);
+    expect(alertTexts()).toEqual(said);
     fireEvent.press(screen.getByTestId('realisasi-cari'));
     await waitFor(() => expect(calls()).toHaveLength(2));
-    expect(calls()[1].body).toEqual({ date_from: '2099-01-09', date_to: today });
+    expect(calls()[1].body).toEqual({ date_from: sent ?? today, date_to: today });
   });
 
   test('an answer without success, or with a null figure record, keeps the tiles', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatThousand } from '../../common/AppConfig';
+import { showAlert } from '../../platform/alert';
 import { DatePickerField, parseServerDate, toServerDate } from '../../platform/datePicker';
 import type { AppData } from '../../state';
 import { screenRegistry, type ScreenProps } from '../../shell';
@@ -28,6 +29,16 @@ export default class RealisasiReport extends React.Component<RealisasiReportProp
   componentDidMount(): void {
     this.cari();
   }
+
+  /** The range ends on its end date; a start after it would ask for a range that ends first. */
+  private pickStart = (d: Date): void => {
+    const from = toServerDate(d);
+    if (from > this.state.filter_date_to) {
+      showAlert('Tanggal awal tidak boleh setelah tanggal akhir');
+      return;
+    }
+    this.setState({ filter_date_from: from });
+  };
 
   cari = (): void => {
     this.props.fetchRealisasiReport(this.state.filter_date_from, this.state.filter_date_to);
@@ -70,7 +81,7 @@ export default class RealisasiReport extends React.Component<RealisasiReportProp
                 label="Tanggal * :"
                 placeholder="Filter Tanggal *"
                 value={parseServerDate(this.state.filter_date_from)}
-                onChange={(d) => this.setState({ filter_date_from: toServerDate(d) })}
+                onChange={this.pickStart}
                 testID="realisasi-date"
               />
               <Button text="CARI" color="red" onPress={this.cari} testID="realisasi-cari" />

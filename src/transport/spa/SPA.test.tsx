@@ -118,7 +118,7 @@ describe('completion dialog', () => {
     await openOrder('SPA-00101');
     expect(screen.getByTestId('spa-entry-premimbs').props.value).toBe('0');
     expect(screen.getByTestId('spa-entry-harga_total').props.value).toBe('12000');
-    fireEvent.changeText(screen.getByTestId('spa-entry-premimbs'), '12.9');
+    fireEvent.changeText(screen.getByTestId('spa-entry-premimbs'), '12');
     fireEvent.changeText(screen.getByTestId('spa-entry-tebujarang'), '1000');
     expect(screen.getByTestId('spa-entry-harga_total').props.value).toBe('13012');
     fireEvent.press(screen.getByTestId('spa-entry-kirim'));
@@ -129,7 +129,8 @@ describe('completion dialog', () => {
     await waitFor(() => expect(alertTexts()).toContain('Berhasil update data'));
     const [post] = calls('spa/101', 'POST');
     expect(Object.keys(post.body as object)).toEqual(['recid', 'jenis_spa', 'tebujarang', 'premimbs', 'umbal', 'biayalain', 'Notruck', 'sopir', 'welldone', 'jns_truk']);
-    expect(post.body).toMatchObject({ premimbs: '12.9', tebujarang: '1000', umbal: '0.0', welldone: 0, jns_truk: 'E' });
+    // The server's "0.0" goes back as the whole number that was checked.
+    expect(post.body).toMatchObject({ premimbs: '12', tebujarang: '1000', umbal: '0', welldone: 0, jns_truk: 'E' });
     expect(calls('total_bobot')).toHaveLength(2);
     expect(screen.queryByText('Entry SPA')).toBeNull();
     expect(calls(/spa_update_pengganti/)).toEqual([]);
@@ -243,13 +244,67 @@ describe('completion dialog', () => {
     expect(calls(/spa_update_pengganti/)).toEqual([]);
   });
 
-  test("the server's refusal alerts its message; the list shows again and a new dialog offers its buttons", async () => {
-    standIn().script({ method: 'POST', path: /\/spa\/103$/, body: { success: '0', message: 'SPA sudah di pos', data: [] } });
+  test.each([
+    ['a minus sign', 'premimbs', '-30000', 'Premi Mandor harus angka bulat tanpa titik atau tanda minus'],
+    ['a thousands point', 'tebujarang', '45.000', 'Tebujarang harus angka bulat tanpa titik atau tanda minus'],
+    ['a decimal', 'umbal', '12.9', 'Umbal harus angka bulat tanpa titik atau tanda minus'],
+    ['letters', 'biayalain', '1e4', 'Biaya Lain harus angka bulat tanpa titik atau tanda minus'],
+    ['a whole number over the cap', 'tebujarang', '45000', 'Total Biaya Tidak Boleh Melebihi Rp 40.000,-'],
+  ])('a cost with %s is refused before anything is sent', async (_name, field, typed, alert) => {
+    await renderSPA('PTA');
+    await openOrder('SPA-00101');
+    fireEvent.changeText(screen.getByTestId(`spa-entry-${field}`), typed);
+    fireEvent.changeText(screen.getByTestId('spa-entry-Notruck'), 'N 1');
+    fireEvent.changeText(screen.getByTestId('spa-entry-sopir'), 'Darto');
+    fireEvent.press(screen.getByTestId('spa-entry-draft'));
+    await pause();
+    expect(alertTexts()).toEqual([alert]);
+    expect(calls('spa/101', 'POST')).toEqual([]);
+    expect(screen.getByTestId(`spa-entry-${field}`).props.value).toBe(typed);
+  });
+
+  test('the truck variant refuses a cost box that holds something not whole', async () => {
+    (standIn().db.spa as { recid: number; jenis_spa: string }[]).find((o) => o.recid === 103)!.jenis_spa = 'ASP';
     await renderSPA('SKW');
     await openOrder('SPA-00103');
+    fireEvent.changeText(screen.getByTestId('spa-entry-Notruck'), 'N 1');
+    fireEvent.changeText(screen.getByTestId('spa-entry-sopir'), 'Darto');
+    fireEvent.changeText(screen.getByTestId('spa-entry-premimbs'), '-5');
     fireEvent.press(screen.getByTestId('spa-entry-kirim'));
-    await waitFor(() => expect(alertTexts()).toEqual(['SPA sudah di pos']));
+    await pause();
+    expect(alertTexts()).toEqual(['Premi Mandor harus angka bulat tanpa titik atau tanda minus']);
+    expect(calls('spa/103', 'POST')).toEqual([]);
+  });
+
+  test.each([
+    ['accepted', { success: 1, message: 'ok', data: [] }, undefined, true, 'Berhasil update data'],
+    ['refused', { success: 0, message: 'SPA sudah di pos', data: [] }, undefined, false, 'SPA sudah di pos'],
+    ['refused with false', { success: false, message: 'Ditolak' }, undefined, false, 'Ditolak'],
+    ['failed', { message: 'boom' }, 500, false, null],
+  ])('a save the server %s', async (_name, body, status, closes, said) => {
+    standIn().script({ method: 'POST', path: /\/spa\/103$/, body, status, delayMs: 400 });
+    await renderSPA('SKW');
     await openOrder('SPA-00103');
-    expect(screen.getByTestId('spa-entry-kirim')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('spa-entry-Notruck'), 'N 9 ZZ');
+    fireEvent.changeText(screen.getByTestId('spa-entry-sopir'), 'Parman');
+    fireEvent.press(screen.getByTestId('spa-entry-kirim'));
+    // While the save runs the dialog stays open with its input and offers no second press.
+    await screen.findByTestId('spa-entry-spinner');
+    expect(screen.getByText('Entry SPA')).toBeTruthy();
+    expect(screen.queryByTestId('spa-entry-kirim')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('spa-entry-spinner')).toBeNull());
+    await pause();
+    expect(calls('spa/103', 'POST')).toHaveLength(1);
+    if (closes) {
+      expect(screen.queryByText('Entry SPA')).toBeNull();
+      expect(calls('total_bobot')).toHaveLength(2);
+    } else {
+      expect(screen.getByTestId('spa-entry-Notruck').props.value).toBe('N 9 ZZ');
+      expect(screen.getByTestId('spa-entry-sopir').props.value).toBe('Parman');
+      expect(screen.getByTestId('spa-entry-kirim')).toBeTruthy();
+      expect(calls('total_bobot')).toHaveLength(1);
+    }
+    expect(alertTexts()).toEqual(said ? [said] : []);
+    expect(alertTexts()).not.toContain(closes ? '' : 'Berhasil update data');
   });
 });

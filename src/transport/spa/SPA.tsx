@@ -4,7 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 
 import { colorPrimary } from '../../common/AppConfig';
 import { showAlert } from '../../platform/alert';
-import type { AppData } from '../../state';
+import type { AppData, RunOutcome } from '../../state';
 import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
 import { BusyPage, pageStyles } from '../BusyPage';
 import { FormRow, Sheet } from '../Sheet';
@@ -23,21 +23,23 @@ import {
   showsCosts,
   truckVariantProblem,
   variantOf,
+  withAmounts,
   type EntryField,
   type EntryValues,
   type SPARecord,
   type SpaWeightTotals,
 } from './spaRules';
 
-type Bound = (...args: unknown[]) => unknown;
+type AwaitedBound = (...args: unknown[]) => Promise<RunOutcome>;
 
 export interface SPAProps extends ScreenProps {
   appData: AppData;
   fetchSPA: () => unknown;
   fetchBobotSpa: () => unknown;
   fetchSPACari: (cari: string) => unknown;
-  fetchUpdateSPA_PLPG: Bound;
-  fetchUpdateSPA_SKW: Bound;
+  /** Resolve when the save's run has ended; 'result' only for an accepted save. */
+  fetchUpdateSPA_PLPG: AwaitedBound;
+  fetchUpdateSPA_SKW: AwaitedBound;
   fetchUpdateSpaPengganti: (no_spa_lama: string) => unknown;
   /**
    * Sends the replaced order's update (`fetchUpdateSpaPengganti`) and tells, once it has
@@ -54,7 +56,7 @@ interface SPAState extends EntryValues {
   bobot_spa_tebang_trm: unknown;
   modalEntryVisible: boolean;
   nofakHead: string;
-  /** The replaced order's update is on its way; further presses wait for it. */
+  /** The replaced order's update or the save is on its way; further presses wait for it. */
   replacing: boolean;
 }
 
@@ -68,6 +70,7 @@ export default class SPA extends React.Component<SPAProps, SPAState> {
   private mounted = false;
   /** Set at once (state updates are batched), so a second quick press finds it. */
   private replacingNow = false;
+  private savingNow = false;
 
   constructor(props: SPAProps) {
     super(props);
@@ -159,60 +162,72 @@ export default class SPA extends React.Component<SPAProps, SPAState> {
    */
   private async save(welldone: 3 | 0): Promise<void> {
     const variant = variantOf(this.role());
-    if (!variant || this.replacingNow) return;
-    const entry: EntryValues = { ...this.state };
-    const problem = variant === 'cost' ? costVariantProblem(entry) : truckVariantProblem(entry);
+    if (!variant || this.replacingNow || this.savingNow) return;
+    const typed: EntryValues = { ...this.state };
+    const problem = variant === 'cost' ? costVariantProblem(typed) : truckVariantProblem(typed);
     if (problem) {
       showAlert(problem);
       return;
     }
+    // What goes out is exactly what was checked.
+    const entry = withAmounts(typed);
     if (variant === 'cost' && isBlank(entry.jns_truk)) {
       entry.jns_truk = 'E';
       this.setState({ jns_truk: 'E' });
     }
-    const replaced = replacedOrder(entry.No_spa_Pengganti);
-    if (replaced) {
-      this.replacingNow = true;
-      this.setState({ replacing: true });
-      let ok = false;
-      try {
-        ok = await this.props.updateReplacedOrder(replaced);
-      } finally {
-        this.replacingNow = false;
-        if (this.mounted) this.setState({ replacing: false });
+    this.savingNow = true;
+    this.setState({ replacing: true });
+    try {
+      const replaced = replacedOrder(entry.No_spa_Pengganti);
+      if (replaced) {
+        this.replacingNow = true;
+        let ok = false;
+        try {
+          ok = await this.props.updateReplacedOrder(replaced);
+        } finally {
+          this.replacingNow = false;
+        }
+        // The dialog may have been closed, or another order opened, while the update ran.
+        if (!ok || !this.isStillOpen(entry)) return;
       }
-      // The dialog may have been closed, or another order opened, while the update ran.
-      if (!ok || !this.mounted || !this.state.modalEntryVisible || this.state.recid !== entry.recid) return;
+      const outcome =
+        variant === 'cost'
+          ? await this.props.fetchUpdateSPA_PLPG(
+              entry.recid,
+              entry.jenis_spa,
+              entry.tebujarang,
+              entry.premimbs,
+              entry.umbal,
+              entry.biayalain,
+              entry.Notruck,
+              entry.sopir,
+              welldone,
+              entry.jns_truk,
+            )
+          : await this.props.fetchUpdateSPA_SKW(
+              entry.recid,
+              entry.Notruck,
+              entry.sopir,
+              welldone,
+              entry.jns_truk,
+              entry.jenis_spa,
+              entry.tebujarang,
+              entry.premimbs,
+              entry.umbal,
+              entry.biayalain,
+            );
+      // A refusal or a failed call keeps the dialog and everything typed; the worker said why.
+      if (outcome !== 'result' || !this.isStillOpen(entry)) return;
+      this.closeModal();
+      this.props.fetchBobotSpa();
+    } finally {
+      this.savingNow = false;
+      if (this.mounted) this.setState({ replacing: false });
     }
-    if (variant === 'cost') {
-      this.props.fetchUpdateSPA_PLPG(
-        entry.recid,
-        entry.jenis_spa,
-        entry.tebujarang,
-        entry.premimbs,
-        entry.umbal,
-        entry.biayalain,
-        entry.Notruck,
-        entry.sopir,
-        welldone,
-        entry.jns_truk,
-      );
-    } else {
-      this.props.fetchUpdateSPA_SKW(
-        entry.recid,
-        entry.Notruck,
-        entry.sopir,
-        welldone,
-        entry.jns_truk,
-        entry.jenis_spa,
-        entry.tebujarang,
-        entry.premimbs,
-        entry.umbal,
-        entry.biayalain,
-      );
-    }
-    this.closeModal();
-    this.props.fetchBobotSpa();
+  }
+
+  private isStillOpen(entry: EntryValues): boolean {
+    return this.mounted && this.state.modalEntryVisible && this.state.recid === entry.recid;
   }
 
   private set = (field: EntryField) => (text: string) => this.setState({ [field]: text } as Pick<SPAState, EntryField>);

@@ -1,7 +1,10 @@
 import React, { useCallback } from 'react';
 import { connect, useStore } from 'react-redux';
 
+import { bindActionCreators } from 'redux';
+
 import {
+  awaitableCreators,
   dispatchAndAwait,
   fetchBobotSpa,
   fetchSPA,
@@ -15,14 +18,12 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { SPAProps } from './SPA';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
-const mapDispatchToProps = {
-  fetchSPA,
-  fetchBobotSpa,
-  fetchUpdateSPA_PLPG,
-  fetchUpdateSPA_SKW,
-  fetchUpdateSpaPengganti,
-  fetchSPACari,
-};
+const awaitedSaves = awaitableCreators({ fetchUpdateSPA_PLPG, fetchUpdateSPA_SKW });
+const mapDispatchToProps = (dispatch: Parameters<typeof awaitedSaves>[0]) => ({
+  ...bindActionCreators({ fetchSPA, fetchBobotSpa, fetchUpdateSpaPengganti, fetchSPACari }, dispatch as never),
+  // The dialog closes only once its save was accepted.
+  ...awaitedSaves(dispatch),
+});
 
 type Props = ScreenProps & Omit<SPAProps, keyof ScreenProps | 'updateReplacedOrder'>;
 

@@ -1,4 +1,4 @@
-import { isBlank, wholeNumber } from '../wholeNumber';
+import { amountText, isBlank, wholeAmountProblem, wholeNumber } from '../wholeNumber';
 
 /** One transport order as the server lists it; values come as text or numbers. */
 export interface SPARecord {
@@ -162,6 +162,20 @@ export function hargaTotal(entry: Pick<EntryValues, (typeof COSTS)[number]>): nu
 
 export const COST_CAP = 40000;
 
+const EDITED_COSTS: [EntryField, string][] = [
+  ['tebujarang', 'Tebujarang'],
+  ['premimbs', 'Premi Mandor'],
+  ['umbal', 'Umbal'],
+  ['biayalain', 'Biaya Lain'],
+];
+
+/** The entry with its amounts in the form that was checked, which is the form that is sent. */
+export function withAmounts(entry: EntryValues): EntryValues {
+  const out = { ...entry };
+  for (const key of COSTS) if (!isBlank(entry[key])) out[key] = amountText(entry[key]);
+  return out;
+}
+
 /** The cost variant's checks, in order; the alert of the first that fails, or null. */
 export function costVariantProblem(entry: EntryValues): string | null {
   const required: [EntryField, string][] = [
@@ -173,13 +187,23 @@ export function costVariantProblem(entry: EntryValues): string | null {
     ['sopir', 'Sopir tidak boleh kosong'],
   ];
   for (const [key, alert] of required) if (isBlank(entry[key])) return alert;
-  if (hargaTotal(entry) > COST_CAP) return 'Total Biaya Tidak Boleh Melebihi Rp 40.000,-';
+  for (const [key, label] of EDITED_COSTS) {
+    const problem = wholeAmountProblem(label, entry[key]);
+    if (problem) return problem;
+  }
+  // The cap is summed over the very texts that are sent.
+  if (hargaTotal(withAmounts(entry)) > COST_CAP) return 'Total Biaya Tidak Boleh Melebihi Rp 40.000,-';
   return null;
 }
 
+/** The truck variant sends the cost boxes as they are; one that holds something must be whole. */
 export function truckVariantProblem(entry: EntryValues): string | null {
   if (isBlank(entry.Notruck)) return 'No truck tidak boleh kosong';
   if (isBlank(entry.sopir)) return 'Sopir tidak boleh kosong';
+  for (const [key, label] of EDITED_COSTS) {
+    const problem = isBlank(entry[key]) ? null : wholeAmountProblem(label, entry[key]);
+    if (problem) return problem;
+  }
   return null;
 }
 
