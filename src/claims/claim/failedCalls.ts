@@ -1,6 +1,6 @@
 /**
- * A write whose call itself fails (no answer, or an error status) ends its run without a word
- * from its worker, while a refusal is announced by the worker. The claim screens tell the user
+ * A write whose call itself fails with an error status ends its run without a word from its
+ * worker, while a refusal (and a call that got no answer) is announced by the worker. The claim screens tell the user
  * about the first kind too, so that a kept form never looks as if nothing had happened.
  */
 import { showAlert } from '../../platform/alert';
@@ -18,8 +18,9 @@ function watch(): void {
   watching = true;
   http.interceptors.response.use(undefined, (error: unknown) => {
     const response = (error as { response?: { status?: number; data?: { message?: unknown } } }).response;
-    // A 401 signs the user out; that says enough.
-    if (response?.status !== 401) {
+    // A 401 signs the user out, and a call that got no answer at all is told by the worker's
+    // own guard: both say enough.
+    if (response && response.status !== 401) {
       failures += 1;
       const message = response?.data?.message;
       lastText = typeof message === 'string' && message.trim() !== '' ? message : CONNECTION_FAILED;

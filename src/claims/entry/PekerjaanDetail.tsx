@@ -214,9 +214,14 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     this.props.fetchPekerjaanDetail(this.param('kontrakID'));
   }
 
-  /** After an accepted line answer: one that carried no claim of ours is followed by a read. */
-  private afterLineAnswer(): void {
-    if (!sameClaim(this.latest().pekerjaanDetail, this.state.claimId)) this.reread();
+  /**
+   * After an accepted line answer: one that carried no claim of ours is followed by a read. An
+   * answer without a claim leaves the held record in place, so the record still being the one
+   * held before the write means the answer brought none.
+   */
+  private afterLineAnswer(before: unknown): void {
+    const stored = this.latest().pekerjaanDetail;
+    if (stored === before || !sameClaim(stored, this.state.claimId)) this.reread();
   }
 
   // Entry form
@@ -279,6 +284,7 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     if (!ok) return;
     const fields = [form.jenis_bon, form.pekerjaan, form.satuan, form.harga_satuan, form.total_harga, form.luas] as const;
     this.setState({ sending: true });
+    const before = this.latest().pekerjaanDetail;
     const outcome = form.edit
       ? await this.props.fetchUpdateWorkingDetail(form.workingDetailID, ...fields, form.foto1, form.foto2, form.foto3)
       : await this.props.fetchSubmitWorkingDetail(claim.id, ...fields, form.foto1, form.foto2, form.foto3);
@@ -287,7 +293,7 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     if (outcome !== 'result') return;
     if (form.edit) this.props.modalEntryClose();
     this.resetForm();
-    this.afterLineAnswer();
+    this.afterLineAnswer(before);
   };
 
   // Lines
@@ -312,10 +318,11 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
   private async removeLine(id: unknown): Promise<void> {
     if (!this.ownClaim() || this.state.sending) return;
     this.setState({ sending: true });
+    const before = this.latest().pekerjaanDetail;
     const outcome = await this.props.fetchRemoveWorkingDetail(id);
     if (!this.live) return;
     this.setState({ sending: false });
-    if (outcome === 'result') this.afterLineAnswer();
+    if (outcome === 'result') this.afterLineAnswer(before);
   }
 
   private editModal(line: Record<string, unknown>): void {

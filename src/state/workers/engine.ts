@@ -320,7 +320,10 @@ export function asWorker(
         if (!(error instanceof SessionEnded) && !sessionEnded(run)) {
           if (options.alertOnError) yield call(showAlert, errorText(error));
           else if (isConnectionFailure(error)) {
-            if (connectionAlertDue()) yield call(showAlert, CONNECTION_FAILED_TEXT);
+            // A screen waiting for this very request (a form being sent) is always told; the
+            // quiet spell only keeps the background reads from stacking alerts.
+            const awaited = typeof action.meta?.onRunEnd === 'function';
+            if (awaited || connectionAlertDue()) yield call(showAlert, CONNECTION_FAILED_TEXT);
           }
           else if (error instanceof InsecureServerError) yield call(showAlert, error.message);
         }
