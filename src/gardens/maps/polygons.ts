@@ -91,10 +91,15 @@ export function contractOfCollectionMember(description: unknown): string {
   return contractDigits(description)[0] ?? '';
 }
 
-interface PointFeature {
+export interface PointFeature {
   type: 'Feature';
   geometry: { type: 'Point'; coordinates: [number, number] };
   properties: Record<string, never>;
+}
+
+/** One position of an outer ring as the maps take it and as a GeoJSON point. */
+export function pointFeature(longitude: number, latitude: number): PointFeature {
+  return { type: 'Feature', geometry: { type: 'Point', coordinates: [longitude, latitude] }, properties: {} };
 }
 
 function outerRing(geometry: GeoJsonGeometry): { coordinates: LatLng[]; points: PointFeature[] } {
@@ -106,17 +111,45 @@ function outerRing(geometry: GeoJsonGeometry): { coordinates: LatLng[]; points: 
     if (!Array.isArray(position) || typeof position[0] !== 'number' || typeof position[1] !== 'number') continue;
     const [longitude, latitude] = position as number[];
     coordinates.push({ latitude, longitude });
-    points.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [longitude, latitude] }, properties: {} });
+    points.push(pointFeature(longitude, latitude));
   }
   return { coordinates, points };
 }
 
-function strokeOf(properties: GeoJsonFeature['properties']): { strokeColor?: string; strokeWidth?: number } {
+/** The colour and width a feature's properties give its outline (a width may come as text). */
+export function strokeOf(properties: { fill?: unknown; 'stroke-width'?: unknown }): { strokeColor?: string; strokeWidth?: number } {
   const width = properties['stroke-width'];
   const strokeWidth = typeof width === 'number' ? width : typeof width === 'string' && width.trim() !== '' ? Number(width) : undefined;
   return {
     strokeColor: typeof properties.fill === 'string' ? properties.fill : undefined,
     strokeWidth: strokeWidth !== undefined && Number.isFinite(strokeWidth) ? strokeWidth : undefined,
+  };
+}
+
+/** What one drawable outline is made of, whichever way the file was read. */
+export interface OutlineParts {
+  coordinates: LatLng[];
+  points: PointFeature[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  name: unknown;
+  contract: string;
+}
+
+export function gardenPolygon(parts: OutlineParts, makeKey: () => string, onPress: PolygonTapHandler | undefined): GardenPolygon {
+  const { coordinates, points, strokeColor, strokeWidth, contract } = parts;
+  const key = makeKey();
+  return {
+    key,
+    coordinates,
+    // A missing colour or width leaves the map view's own default for that outline.
+    strokeColor: strokeColor as string,
+    strokeWidth: strokeWidth as number,
+    defaultColors: { strokeColor: strokeColor as string, strokeWidth: strokeWidth as number },
+    gardenName: typeof parts.name === 'string' ? parts.name : undefined,
+    points,
+    tappable: true,
+    onPress: () => onPress?.(coordinates, key, contract),
   };
 }
 
@@ -127,21 +160,7 @@ function outline(
   makeKey: () => string,
   onPress: PolygonTapHandler | undefined,
 ): GardenPolygon {
-  const { coordinates, points } = outerRing(geometry);
-  const key = makeKey();
-  const { strokeColor, strokeWidth } = strokeOf(properties);
-  return {
-    key,
-    coordinates,
-    // A missing colour or width leaves the map view's own default for that outline.
-    strokeColor: strokeColor as string,
-    strokeWidth: strokeWidth as number,
-    defaultColors: { strokeColor: strokeColor as string, strokeWidth: strokeWidth as number },
-    gardenName: typeof properties.name === 'string' ? properties.name : undefined,
-    points,
-    tappable: true,
-    onPress: () => onPress?.(coordinates, key, contract),
-  };
+  return gardenPolygon({ ...outerRing(geometry), ...strokeOf(properties), name: properties.name, contract }, makeKey, onPress);
 }
 
 /**
