@@ -19,7 +19,6 @@ import {
   contractOfCollectionMember,
   contractOfPolygon,
   gardenPolygon,
-  pointFeature,
   strokeOf,
 } from './polygons';
 
@@ -173,47 +172,102 @@ function positionCount(value: string): number {
     .filter((position) => position.length >= 2).length;
 }
 
+const POWERS_OF_TEN = Array.from({ length: 23 }, (_, k) => 10 ** k);
+
+/**
+ * `Number.parseFloat` of text[from, to): plain decimals of up to fifteen digits are worked out
+ * here (exactly: both the digits and the power of ten are exact doubles, so the one division
+ * rounds as the parser would), anything else goes to the parser.
+ */
+function decimal(text: string, from: number, to: number): number {
+  let i = from;
+  let code = text.charCodeAt(i);
+  const negative = code === 45;
+  if (negative || code === 43) i += 1;
+  let mantissa = 0;
+  let digits = 0;
+  let fraction = -1;
+  for (; i < to; i += 1) {
+    code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) {
+      mantissa = mantissa * 10 + (code - 48);
+      digits += 1;
+    } else if (code === 46 && fraction < 0) {
+      fraction = digits;
+    } else {
+      break;
+    }
+  }
+  if (i < to || digits === 0 || digits > 15) return Number.parseFloat(text.slice(from, to));
+  const value = fraction < 0 ? mantissa : mantissa / POWERS_OF_TEN[digits - fraction];
+  return negative ? -value : value;
+}
+
+/** The one empty properties record every point of an outline shares (nothing writes to it). */
+const NO_PROPERTIES = Object.freeze({}) as Record<string, never>;
+
 /**
  * A LinearRing's coordinate list as an outline, or undefined when it has fewer than three
- * distinct positions (counting the closing one the GeoJSON route would add).
+ * distinct positions (counting the closing one the GeoJSON route would add). Positions are
+ * split at blanks, numbers at commas; what does not read as a number is passed over, and a
+ * position needs two numbers (a third, the altitude, only counts for telling a closed ring).
  */
 function ringOf(value: string): Ring | undefined {
   const coordinates: LatLng[] = [];
   const points: PointFeature[] = [];
-  let first: number[] | undefined;
-  let last: number[] = [];
+  let first0 = 0;
+  let first1 = 0;
+  let first2 = 0;
+  let firstCount = 0;
+  let last0 = 0;
+  let last1 = 0;
+  let last2 = 0;
+  let lastCount = 0;
   const n = value.length;
   let i = 0;
-  const numbers: number[] = [];
   while (i < n) {
     while (i < n && isBlank(value.charCodeAt(i))) i += 1;
     if (i >= n) break;
-    numbers.length = 0;
+    let count = 0;
+    let v0 = 0;
+    let v1 = 0;
+    let v2 = 0;
     let start = i;
     for (;;) {
       const code = i < n ? value.charCodeAt(i) : 32;
-      if (code === 44 || i >= n || isBlank(code)) {
-        if (numbers.length < 3) {
-          const number = Number.parseFloat(value.slice(start, i));
-          if (!Number.isNaN(number)) numbers.push(number);
+      const comma = code === 44;
+      if (comma || i >= n || isBlank(code)) {
+        if (count < 3 && i > start) {
+          const number = decimal(value, start, i);
+          if (!Number.isNaN(number)) {
+            if (count === 0) v0 = number;
+            else if (count === 1) v1 = number;
+            else v2 = number;
+            count += 1;
+          }
         }
-        if (code !== 44) break;
+        if (!comma) break;
         start = i + 1;
       }
       i += 1;
     }
-    if (numbers.length >= 2) {
-      const longitude = numbers[0];
-      const latitude = numbers[1];
-      coordinates.push({ latitude, longitude });
-      points.push(pointFeature(longitude, latitude));
-      last = numbers.slice();
-      if (!first) first = last;
+    if (count >= 2) {
+      coordinates.push({ latitude: v1, longitude: v0 });
+      points.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [v0, v1] }, properties: NO_PROPERTIES });
+      if (firstCount === 0) {
+        first0 = v0;
+        first1 = v1;
+        first2 = v2;
+        firstCount = count;
+      }
+      last0 = v0;
+      last1 = v1;
+      last2 = v2;
+      lastCount = count;
     }
   }
-  if (!first) return undefined;
-  let closed = first.length === last.length;
-  for (let k = 0; closed && k < first.length; k += 1) closed = first[k] === last[k];
+  if (firstCount === 0) return undefined;
+  const closed = firstCount === lastCount && first0 === last0 && first1 === last1 && (firstCount < 3 || first2 === last2);
   return coordinates.length + (closed ? 0 : 1) >= 4 ? { coordinates, points } : undefined;
 }
 
