@@ -8,7 +8,8 @@ import path from 'path';
 import { gardenKml } from '../../../bench/kml/generate';
 import { referencePolygons } from '../../../bench/kml/reference';
 import type { GardenPolygon } from '../../state';
-import { KmlPolygonReader, readKmlPolygons, readKmlPolygonsInSlices } from './kmlReader';
+import { gardenPolygon } from './polygons';
+import { KmlPolygonReader, readKmlOutlinesInSlices, readKmlPolygons } from './kmlReader';
 
 const SAMPLE = fs.readFileSync(path.join(__dirname, '../../../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');
 
@@ -182,9 +183,11 @@ describe('reading a slice at a time', () => {
     expect(reached.length).toBeGreaterThan(text.length / 4096);
     reached.forEach((at, i) => expect(at - (reached[i - 1] ?? 0)).toBeLessThan(2048 + 4096));
     let pauses = 0;
-    const sliced = await readKmlPolygonsInSlices(text, keys(), undefined, async () => {
+    const parts = await readKmlOutlinesInSlices(text, async () => {
       pauses += 1;
     }, 2048);
+    const makeKey = keys();
+    const sliced = parts.map((outline) => gardenPolygon(outline, makeKey, undefined));
     expect(pauses).toBe(reached.length);
     const whole = readKmlPolygons(text, keys());
     const strip = (polygons: GardenPolygon[]) => polygons.map(({ onPress: _o, ...rest }) => rest);

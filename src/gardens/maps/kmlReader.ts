@@ -14,6 +14,7 @@
  */
 import type { GardenPolygon, LatLng } from '../../state';
 import {
+  type OutlineParts,
   type PointFeature,
   type PolygonTapHandler,
   contractOfCollectionMember,
@@ -684,8 +685,8 @@ export class KmlPolygonReader {
     });
   }
 
-  /** The outlines of a text read through: every member of a multi-geometry first, then the plain polygons. */
-  outlines(makeKey: () => string, onPress?: PolygonTapHandler): GardenPolygon[] {
+  /** The outlines of a text read through (each still to get its key and tap): every member of a multi-geometry first, then the plain polygons. */
+  outlineParts(): OutlineParts[] {
     if (!this.finished) throw new Error('The map file has not been read through.');
     const styles = new Map<string, { fill?: string; width?: number }>();
     for (const record of this.styleRecords) {
@@ -700,8 +701,8 @@ export class KmlPolygonReader {
       const url = map.url.text;
       if (url && styles.has(normalizeId(url))) styles.set(map.id, styles.get(normalizeId(url))!);
     }
-    const collections: GardenPolygon[] = [];
-    const plain: GardenPolygon[] = [];
+    const collections: OutlineParts[] = [];
+    const plain: OutlineParts[] = [];
     for (const record of this.records) {
       const properties: Record<string, unknown> = {};
       if (record.name !== undefined) properties.name = record.name;
@@ -718,11 +719,14 @@ export class KmlPolygonReader {
       const { strokeColor, strokeWidth } = strokeOf(properties);
       const contract = record.collection ? contractOfCollectionMember(properties.description) : contractOfPolygon(properties.description);
       for (const ring of record.rings) {
-        const outline = gardenPolygon({ ...ring, strokeColor, strokeWidth, name: properties.name, contract }, makeKey, onPress);
-        (record.collection ? collections : plain).push(outline);
+        (record.collection ? collections : plain).push({ ...ring, strokeColor, strokeWidth, name: properties.name, contract });
       }
     }
     return collections.concat(plain);
+  }
+
+  outlines(makeKey: () => string, onPress?: PolygonTapHandler): GardenPolygon[] {
+    return this.outlineParts().map((parts) => gardenPolygon(parts, makeKey, onPress));
   }
 }
 
@@ -740,14 +744,8 @@ export const READ_SLICE_CHARS = 256 * 1024;
  * The outlines of a KML text, read a slice at a time with `pause` awaited between slices, so
  * that the screen keeps drawing while a large file is read.
  */
-export async function readKmlPolygonsInSlices(
-  text: string,
-  makeKey: () => string,
-  onPress: PolygonTapHandler | undefined,
-  pause: () => Promise<void>,
-  sliceChars: number = READ_SLICE_CHARS,
-): Promise<GardenPolygon[]> {
+export async function readKmlOutlinesInSlices(text: string, pause: () => Promise<void>, sliceChars: number = READ_SLICE_CHARS): Promise<OutlineParts[]> {
   const reader = new KmlPolygonReader(text);
   while (!reader.step(sliceChars)) await pause();
-  return reader.outlines(makeKey, onPress);
+  return reader.outlineParts();
 }
