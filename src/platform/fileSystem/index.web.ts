@@ -105,7 +105,17 @@ function bytesOf(base64: string): Uint8Array {
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {
-  await writeFile(to, await readContent(from));
+  const content = await readContent(from);
+  // The store holds little (a few megabytes): a large map must leave its old key before it can
+  // take the new one. Should the new one fail, it goes back where it was.
+  await removeItem(`file:${from}`);
+  await removeItem(`bytes:${from}`);
+  try {
+    await writeFile(to, content);
+  } catch (error) {
+    await writeFile(from, content).catch(() => undefined);
+    throw error;
+  }
   await deleteFile(from);
 }
 
