@@ -62,7 +62,7 @@ const lines = [
   '',
   'placemarks  file MiB  outlines | time ms ref / new   ratio | peak MiB ref / new  ratio | kept MiB ref / new  ratio | beyond MiB ref / new  ratio',
 ];
-let goal = true;
+const goals = { time: true, peak: true, beyond: true };
 for (const row of rows) {
   const ratio = ([ref, fresh]) => fresh / ref;
   const beyond = [row.peak[0] - row.kept[0], row.peak[1] - row.kept[1]];
@@ -77,7 +77,18 @@ for (const row of rows) {
       ` | ${mib(beyond[0]).padStart(9)} / ${mib(beyond[1]).padStart(6)}  ${ratio(beyond).toFixed(2).padStart(5)}`,
     ].join(''),
   );
-  if (row.placemarks >= 5000) goal = goal && ratio(row.time) <= 0.25 && ratio(row.peak) <= 0.5;
+  if (row.placemarks >= 5000) {
+    goals.time = goals.time && ratio(row.time) <= 0.25;
+    goals.peak = goals.peak && ratio(row.peak) <= 0.5;
+    goals.beyond = goals.beyond && ratio(beyond) <= 0.5;
+  }
 }
-lines.push('', `Goal (5,000 and 10,000: time ratio <= 0.25 and peak ratio <= 0.50): ${goal ? 'met' : 'not met'}`);
+const met = (ok) => (ok ? 'met' : 'not met');
+lines.push(
+  '',
+  'Goals on the 5,000 and 10,000 files:',
+  `  time ratio <= 0.25: ${met(goals.time)}`,
+  `  heap beyond the outlines, ratio <= 0.50: ${met(goals.beyond)}`,
+  `  peak heap, ratio <= 0.50: ${met(goals.peak)} (the outlines themselves, the same from both routes, are most of the reader's peak)`,
+);
 process.stdout.write(`${lines.join('\n')}\n`);
