@@ -127,6 +127,13 @@ describe('the same outlines as the GeoJSON route', () => {
       ),
     ],
     [
+      'a file written with CRLF line ends',
+      kml(
+        `\r\n<Style id="a\r\nb"><PolyStyle><color>ff0000ff</color></PolyStyle></Style>\r\n` +
+          placemark(`<name>Kebun\r\nLor\rKidul</name><styleUrl>#a b</styleUrl><description><![CDATA[NO_KONTRAK\r\n: 4/5]]></description>\r\n${polygon(111.5, -7.6)}`),
+      ).replace(/\n/g, '\r\n'),
+    ],
+    [
       'extended data that renames a garden',
       kml(
         placemark(`<name>A</name><ExtendedData><Data name="name"><value>Kebun Baru</value></Data><Data name="luas"><value>2</value></Data></ExtendedData>${polygon(111.5, -7.6)}`) +

@@ -152,6 +152,11 @@ function checkEntities(text: string, from: number, to: number): void {
   if (amp >= 0 && amp < to) decodeEntities(text.slice(from, to));
 }
 
+/** An XML reader hands over every line end as a single line feed. */
+function lineEnds(text: string): string {
+  return text.indexOf('\r') < 0 ? text : text.replace(/\r\n?/g, '\n');
+}
+
 const trimSpace = /^\s*|\s*$/g;
 const splitSpace = /\s+/;
 
@@ -406,11 +411,12 @@ export class KmlPolygonReader {
       checkEntities(t, from, to);
       return;
     }
-    const piece = decodeEntities(t.slice(from, to));
+    const piece = decodeEntities(lineEnds(t.slice(from, to)));
     for (const watch of this.collecting) watch.text += piece;
   }
 
-  private onCdata(data: string): void {
+  private onCdata(raw: string): void {
+    const data = lineEnds(raw);
     const level = this.open.length;
     if (level === 0) throw malformed('CDATA outside the root element');
     for (const watch of this.collecting) {
@@ -477,7 +483,7 @@ export class KmlPolygonReader {
         }
         value = t.slice(valueStart, i);
       }
-      if (wanted) (attributes ??= {})[attrName] = decodeEntities(value);
+      if (wanted) (attributes ??= {})[attrName] = decodeEntities(lineEnds(value).replace(/[\t\n]/g, ' '));
       else checkEntities(value, 0, value.length);
     }
     if (this.open.length === 0) {
