@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { gardenKml } from '../bench/kml/generate';
+import { readKmlPolygons } from '../src/gardens/maps/kmlReader';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PASSWORD } = require('../test-server/routes/session');
@@ -96,4 +98,21 @@ test('the condition map leads to the photo form, which refuses an empty submit',
   await expect(page.getByText('Kebun wajib dipilih !')).toBeVisible();
   await expect(page.getByText('Foto wajib diisi !')).toBeVisible();
   await shot('maps-photo-form');
+});
+
+test('the garden map draws a polygon set of 5,000 placemarks', async ({ page, standIn, shot }) => {
+  const text = gardenKml({ placemarks: 5000, vertices: 6 });
+  const outlines = readKmlPolygons(text, () => 'k').length;
+  standIn.db.polygonSet = { id: 50, file: 'kebun-5000.kml', created_at: '2024-06-01 07:00:00' };
+  (standIn.db.polygonFiles as Record<string, string>)['kebun-5000.kml'] = text;
+  await page.goto('/');
+  await signIn(page, 'plpg01');
+  await page.getByText('Peta Kebun', { exact: true }).first().click();
+
+  await expect(page.getByTestId('map-overlay').getByText('Parsing 4 KML file...')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('map-overlay')).toBeHidden({ timeout: 60_000 });
+  await expect(page.locator('[data-testid="peta-kebun-map"] svg polygon')).toHaveCount(outlines, { timeout: 30_000 });
+  await page.getByTestId('polygon-list-search').fill('Kebun Mojo Kerto 4998');
+  await expect(page.getByTestId('polygon-list').getByText('Kebun Mojo Kerto 4998', { exact: true })).toBeVisible();
+  await shot('maps-5000-placemarks');
 });

@@ -6,10 +6,15 @@
  *
  * The polygon set lists three gardens: "Kebun Sumber Rejo" (contract 102423), "Kebun Karang
  * Anyar" (20240117) and "Kebun Tegal Sari" (3056, two parts). Tests may point
- * db.polygonSet at another file or id. What tests read back: db.gardenConditions (each upload's
+ * db.polygonSet at another file or id, and put a KML text of their own (a large generated set,
+ * say) under uploads/polygon/ in db.polygonFiles[name]. What tests read back: db.gardenConditions (each upload's
  * user, garden and photo parts).
  */
+const fs = require('fs');
+const path = require('path');
+
 const API = '/velqora/api/v1';
+const POLYGON_FIXTURES = path.join(__dirname, '..', 'fixtures', 'files', 'polygon');
 
 function unauthenticated() {
   return { status: 401, body: { message: 'Unauthenticated.' } };
@@ -45,6 +50,7 @@ const GARDENS = {
 
 function seed(db) {
   db.polygonSet = { id: 12, file: 'kebun-musim-12.kml', created_at: '2024-05-01 07:00:00' };
+  db.polygonFiles = {};
   db.mapGardens = JSON.parse(JSON.stringify(GARDENS));
   db.droneMaps = {
     102423: [
@@ -71,6 +77,15 @@ function field(parts, name) {
 
 function routes(app) {
   app.get(`${API}/polygon/latest`, authed((req, db) => ({ status: 'success', data: { ...db.polygonSet } })));
+
+  // A map file: one a test put in place, else a fixture file; like the server's files, no sign-in.
+  app.get('/uploads/polygon/:file', (req, db) => {
+    const name = req.params.file;
+    const own = db.polygonFiles && db.polygonFiles[name];
+    if (typeof own === 'string') return { status: 200, body: own, contentType: 'application/vnd.google-earth.kml+xml; charset=utf-8' };
+    const file = path.join(POLYGON_FIXTURES, path.basename(name));
+    return path.basename(name) === name && fs.existsSync(file) ? { __file: file } : { status: 404, body: { message: 'Not found' } };
+  });
 
   app.get(`${API}/kebun/:contract`, authed((req, db) => {
     const garden = db.mapGardens[req.params.contract];

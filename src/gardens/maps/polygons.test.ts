@@ -43,6 +43,8 @@ describe('the cache folder', () => {
     ['polygon-12.kml', true],
     ['polygon-7.kml.old', true],
     ['polygon-3.kmz', true],
+    ['polygon-12.KML', true],
+    ['polygon-4.Kmz', true],
     ['notes.txt', false],
     ['polygon-12.download', false],
   ])('%p counts as a map file: %p', (name, expected) => {
@@ -87,10 +89,17 @@ describe('the cache folder', () => {
     // Nothing of the manifest's own to read: a lower id, or the same id as another kind of file.
     [[{ name: 'polygon-13.kml' }], true, 'replace', 'Parsing 1 KML file...'],
     [[{ name: 'polygon-12.kmz' }], true, 'replace', 'Parsing 1 KML file...'],
+    // The same file with its extension in other letters is the cached file.
+    [[{ name: 'polygon-12.KML' }], true, 'cached', 'Parsing 2 KML file...'],
+    [[{ name: 'polygon-11.KML' }], true, 'replace', 'Parsing 1 KML file...'],
   ])('listing %j (store holds polygons: %p) → %p, %p', (listing, holds, kind, parseText) => {
     const branch = chooseBranch(listing, wanted, holds);
     expect(branch.kind).toBe(kind);
     expect(branch.parseText).toBe(parseText);
+  });
+
+  test('a cached file is read under the name the folder gives it', () => {
+    expect(chooseBranch([{ name: 'polygon-12.KML' }], wanted, false)).toMatchObject({ kind: 'cached', fileName: 'polygon-12.KML' });
   });
 
   test('a replacement removes every map file of the folder', () => {

@@ -11,9 +11,10 @@ export const CACHE_FOLDER_NAME = 'Z-Ovuzazar';
 /** What a polygon's tap hands to the screen that asked for the load. */
 export type PolygonTapHandler = (coordinates: LatLng[], key: string, contract: string) => void;
 
-/** Any listing entry whose name holds a KML or KMZ extension counts, also "polygon-7.kml.old". */
+/** Any listing entry whose name holds a KML or KMZ extension, in any case, counts, also "polygon-7.kml.old". */
 export function isMapFile(name: string): boolean {
-  return name.includes('.kml') || name.includes('.kmz');
+  const lower = name.toLowerCase();
+  return lower.includes('.kml') || lower.includes('.kmz');
 }
 
 /** The id a cached map file was stored for: the first run of digits in its name; -1 without one. */
@@ -48,12 +49,13 @@ export function cacheNameOf(id: unknown, file: unknown): CacheName {
 export type CacheBranch =
   | { kind: 'download'; text: 'Downloading KML file...'; parseText: 'Parsing 4 KML file...' }
   | { kind: 'replace'; stale: string[]; text: 'Downloading to KML file...'; parseText: 'Parsing 1 KML file...' }
-  | { kind: 'cached'; parseText: 'Parsing 2 KML file...' | 'Parsing 3 KML file...' };
+  | { kind: 'cached'; fileName: string; parseText: 'Parsing 2 KML file...' | 'Parsing 3 KML file...' };
 
 /**
  * Chooses between downloading, replacing the cached file and reading it. A cache that does not
  * hold the manifest's own file (a lower id, another extension) is replaced too, since there is
- * nothing of the manifest's to read.
+ * nothing of the manifest's to read. Names are compared without regard to case, so that
+ * "polygon-12.KML" is the cache of a manifest file "set.kml" and is not fetched again.
  */
 export function chooseBranch(
   listing: readonly { name: string }[],
@@ -63,13 +65,13 @@ export function chooseBranch(
   const maps = listing.filter((entry) => isMapFile(entry.name));
   if (maps.length === 0) return { kind: 'download', text: 'Downloading KML file...', parseText: 'Parsing 4 KML file...' };
   const first = maps[0].name;
-  const holdsOwnFile = maps.some((entry) => entry.name === wanted.fileName);
-  if (wanted.id > cachedId(first) || !holdsOwnFile) {
+  const own = maps.find((entry) => entry.name.toLowerCase() === wanted.fileName.toLowerCase());
+  if (wanted.id > cachedId(first) || !own) {
     // Every map file goes, so that a left-over one can't be taken for the cache next time.
     const stale = maps.map((entry) => entry.name);
     return { kind: 'replace', stale, text: 'Downloading to KML file...', parseText: 'Parsing 1 KML file...' };
   }
-  return { kind: 'cached', parseText: storeHoldsManifest ? 'Parsing 2 KML file...' : 'Parsing 3 KML file...' };
+  return { kind: 'cached', fileName: own.name, parseText: storeHoldsManifest ? 'Parsing 2 KML file...' : 'Parsing 3 KML file...' };
 }
 
 /** The piece of a description that names the contract, and its runs of digits. */
@@ -91,10 +93,15 @@ export function contractOfCollectionMember(description: unknown): string {
   return contractDigits(description)[0] ?? '';
 }
 
-interface PointFeature {
+export interface PointFeature {
   type: 'Feature';
   geometry: { type: 'Point'; coordinates: [number, number] };
   properties: Record<string, never>;
+}
+
+/** One position of an outer ring as the maps take it and as a GeoJSON point. */
+export function pointFeature(longitude: number, latitude: number): PointFeature {
+  return { type: 'Feature', geometry: { type: 'Point', coordinates: [longitude, latitude] }, properties: {} };
 }
 
 function outerRing(geometry: GeoJsonGeometry): { coordinates: LatLng[]; points: PointFeature[] } {
@@ -106,17 +113,45 @@ function outerRing(geometry: GeoJsonGeometry): { coordinates: LatLng[]; points: 
     if (!Array.isArray(position) || typeof position[0] !== 'number' || typeof position[1] !== 'number') continue;
     const [longitude, latitude] = position as number[];
     coordinates.push({ latitude, longitude });
-    points.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [longitude, latitude] }, properties: {} });
+    points.push(pointFeature(longitude, latitude));
   }
   return { coordinates, points };
 }
 
-function strokeOf(properties: GeoJsonFeature['properties']): { strokeColor?: string; strokeWidth?: number } {
+/** The colour and width a feature's properties give its outline (a width may come as text). */
+export function strokeOf(properties: { fill?: unknown; 'stroke-width'?: unknown }): { strokeColor?: string; strokeWidth?: number } {
   const width = properties['stroke-width'];
   const strokeWidth = typeof width === 'number' ? width : typeof width === 'string' && width.trim() !== '' ? Number(width) : undefined;
   return {
     strokeColor: typeof properties.fill === 'string' ? properties.fill : undefined,
     strokeWidth: strokeWidth !== undefined && Number.isFinite(strokeWidth) ? strokeWidth : undefined,
+  };
+}
+
+/** What one drawable outline is made of, whichever way the file was read. */
+export interface OutlineParts {
+  coordinates: LatLng[];
+  points: PointFeature[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  name: unknown;
+  contract: string;
+}
+
+export function gardenPolygon(parts: OutlineParts, makeKey: () => string, onPress: PolygonTapHandler | undefined): GardenPolygon {
+  const { coordinates, points, strokeColor, strokeWidth, contract } = parts;
+  const key = makeKey();
+  return {
+    key,
+    coordinates,
+    // A missing colour or width leaves the map view's own default for that outline.
+    strokeColor: strokeColor as string,
+    strokeWidth: strokeWidth as number,
+    defaultColors: { strokeColor: strokeColor as string, strokeWidth: strokeWidth as number },
+    gardenName: typeof parts.name === 'string' ? parts.name : undefined,
+    points,
+    tappable: true,
+    onPress: () => onPress?.(coordinates, key, contract),
   };
 }
 
@@ -127,21 +162,7 @@ function outline(
   makeKey: () => string,
   onPress: PolygonTapHandler | undefined,
 ): GardenPolygon {
-  const { coordinates, points } = outerRing(geometry);
-  const key = makeKey();
-  const { strokeColor, strokeWidth } = strokeOf(properties);
-  return {
-    key,
-    coordinates,
-    // A missing colour or width leaves the map view's own default for that outline.
-    strokeColor: strokeColor as string,
-    strokeWidth: strokeWidth as number,
-    defaultColors: { strokeColor: strokeColor as string, strokeWidth: strokeWidth as number },
-    gardenName: typeof properties.name === 'string' ? properties.name : undefined,
-    points,
-    tappable: true,
-    onPress: () => onPress?.(coordinates, key, contract),
-  };
+  return gardenPolygon({ ...outerRing(geometry), ...strokeOf(properties), name: properties.name, contract }, makeKey, onPress);
 }
 
 /**

@@ -43,6 +43,31 @@ export async function downloadFile(url: string, path: string): Promise<void> {
   }
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Uint8Array(128);
+for (let i = 0; i < BASE64.length; i += 1) BASE64_VALUE[BASE64.charCodeAt(i)] = i;
+
+/** Base64 text to bytes (the file module hands binary files over as base64). */
+export function bytesOfBase64(text: string): Uint8Array {
+  const clean = text.replace(/[^A-Za-z0-9+/]/g, '');
+  const bytes = new Uint8Array((clean.length * 3) >> 2);
+  let out = 0;
+  for (let i = 0; i < clean.length; i += 4) {
+    const a = BASE64_VALUE[clean.charCodeAt(i)];
+    const b = BASE64_VALUE[clean.charCodeAt(i + 1)];
+    const c = BASE64_VALUE[clean.charCodeAt(i + 2)];
+    const d = BASE64_VALUE[clean.charCodeAt(i + 3)];
+    bytes[out++] = (a << 2) | (b >> 4);
+    if (i + 2 < clean.length) bytes[out++] = ((b & 15) << 4) | (c >> 2);
+    if (i + 3 < clean.length) bytes[out++] = ((c & 3) << 6) | d;
+  }
+  return bytes;
+}
+
+export async function readBytes(path: string): Promise<Uint8Array> {
+  return bytesOfBase64(await FileSystem.readAsStringAsync(uri(path), { encoding: FileSystem.EncodingType.Base64 }));
+}
+
 export async function readText(path: string): Promise<string> {
   return FileSystem.readAsStringAsync(uri(path), { encoding: FileSystem.EncodingType.UTF8 });
 }

@@ -10,11 +10,17 @@ beforeEach(() => {
 
 const folder = `${web.documentsFolder()}/Z-Ovuzazar`;
 
+/** What fetch answers: a status and a body. */
+function answer(status: number, body: string | Uint8Array) {
+  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  return { ok: status >= 200 && status < 300, status, arrayBuffer: async () => bytes.slice().buffer, text: async () => new TextDecoder().decode(bytes) };
+}
+
 test('a folder holds what is downloaded into it, lists it, moves and deletes it', async () => {
   expect(await web.exists(folder)).toBe(false);
   await web.makeFolder(folder);
   expect(await web.exists(folder)).toBe(true);
-  fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '<kml/>' });
+  fetchMock.mockResolvedValue(answer(200, '<kml/>'));
   await web.downloadFile('http://x/uploads/polygon/a.kml', `${folder}/polygon-1.download`);
   await web.moveFile(`${folder}/polygon-1.download`, `${folder}/polygon-1.kml`);
   expect(await web.listFolder(folder)).toEqual([{ name: 'polygon-1.kml', path: `${folder}/polygon-1.kml` }]);
@@ -26,13 +32,26 @@ test('a folder holds what is downloaded into it, lists it, moves and deletes it'
 
 test('a download answered with an error status writes nothing', async () => {
   await web.makeFolder(folder);
-  fetchMock.mockResolvedValue({ ok: false, status: 404, text: async () => 'Not found' });
+  fetchMock.mockResolvedValue(answer(404, 'Not found'));
   await expect(web.downloadFile('http://x/missing.kml', `${folder}/polygon-2.kml`)).rejects.toThrow(/404/);
   expect(await web.exists(`${folder}/polygon-2.kml`)).toBe(false);
 });
 
 test('a file cannot be written into a folder that does not exist', async () => {
-  fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => 'x' });
+  fetchMock.mockResolvedValue(answer(200, 'x'));
   await expect(web.downloadFile('http://x/a', '/documents/none/a.kml')).rejects.toThrow();
   await expect(web.listFolder('/documents/none')).rejects.toThrow();
+});
+
+test('a zipped map is kept byte for byte, and a text file reads as bytes too', async () => {
+  await web.makeFolder(folder);
+  const zip = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0, 255, 128, 10, 13]);
+  fetchMock.mockResolvedValue(answer(200, zip));
+  await web.downloadFile('http://x/uploads/polygon/a.kmz', `${folder}/polygon-3.download`);
+  await web.moveFile(`${folder}/polygon-3.download`, `${folder}/polygon-3.kmz`);
+  expect(await web.readBytes(`${folder}/polygon-3.kmz`)).toEqual(zip);
+  fetchMock.mockResolvedValue(answer(200, 'Kebun é'));
+  await web.downloadFile('http://x/uploads/polygon/b.kml', `${folder}/polygon-4.kml`);
+  expect(await web.readText(`${folder}/polygon-4.kml`)).toBe('Kebun é');
+  expect(await web.readBytes(`${folder}/polygon-4.kml`)).toEqual(new TextEncoder().encode('Kebun é'));
 });

@@ -1,6 +1,7 @@
 /**
  * A browser has no documents folder: each file's text lives in the key-value store under
- * "file:" + its path, and one more key lists the folders and files that exist.
+ * "file:" + its path (a file that is no text, such as a zipped map, as base64 under "bytes:"),
+ * and one more key lists the folders and files that exist.
  */
 import { getItem, removeItem, setItem } from '../storage';
 import type { FolderEntry } from './types';
@@ -63,29 +64,76 @@ export async function deleteFile(path: string): Promise<void> {
   index.files = index.files.filter((file) => file !== path);
   await writeIndex(index);
   await removeItem(`file:${path}`);
+  await removeItem(`bytes:${path}`);
 }
 
-async function writeFile(path: string, text: string): Promise<void> {
+type Content = { text: string } | { base64: string };
+
+async function writeFile(path: string, content: Content): Promise<void> {
   const index = await readIndex();
   if (parentOf(path) !== ROOT && !index.folders.includes(parentOf(path))) throw new Error(`No folder for ${path}.`);
-  await setItem(`file:${path}`, text);
+  if ('text' in content) {
+    await setItem(`file:${path}`, content.text);
+    await removeItem(`bytes:${path}`);
+  } else {
+    await setItem(`bytes:${path}`, content.base64);
+    await removeItem(`file:${path}`);
+  }
   if (!index.files.includes(path)) index.files.push(path);
   await writeIndex(index);
 }
 
+async function readContent(path: string): Promise<Content> {
+  const text = await getItem(`file:${path}`);
+  if (text !== null) return { text };
+  const base64 = await getItem(`bytes:${path}`);
+  if (base64 !== null) return { base64 };
+  throw new Error(`No file ${path}.`);
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function bytesOf(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 export async function moveFile(from: string, to: string): Promise<void> {
-  await writeFile(to, await readText(from));
+  const content = await readContent(from);
+  // The store holds little (a few megabytes): a large map must leave its old key before it can
+  // take the new one. Should the new one fail, it goes back where it was.
+  await removeItem(`file:${from}`);
+  await removeItem(`bytes:${from}`);
+  try {
+    await writeFile(to, content);
+  } catch (error) {
+    await writeFile(from, content).catch(() => undefined);
+    throw error;
+  }
   await deleteFile(from);
 }
 
 export async function downloadFile(url: string, path: string): Promise<void> {
   const response = await fetch(url, { cache: 'no-store' });
   if (!response.ok) throw new Error(`The download answered with status ${response.status}.`);
-  await writeFile(path, await response.text());
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  // A zip archive (a KMZ map) is kept as it came; anything else as its UTF-8 text.
+  const zipped = bytes.length >= 4 && bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04;
+  await writeFile(path, zipped ? { base64: base64Of(bytes) } : { text: new TextDecoder().decode(bytes) });
 }
 
 export async function readText(path: string): Promise<string> {
-  const text = await getItem(`file:${path}`);
-  if (text === null) throw new Error(`No file ${path}.`);
-  return text;
+  const content = await readContent(path);
+  return 'text' in content ? content.text : new TextDecoder().decode(bytesOf(content.base64));
+}
+
+export async function readBytes(path: string): Promise<Uint8Array> {
+  const content = await readContent(path);
+  return 'text' in content ? new TextEncoder().encode(content.text) : bytesOf(content.base64);
 }

@@ -19,4 +19,6 @@ export interface FileSystemFacility {
   /** Plain GET of the address into the file; rejects on a network error or an error status. */
   downloadFile(url: string, path: string): Promise<void>;
   readText(path: string): Promise<string>;
+  /** The file's bytes, for files that are not text (a zipped map). */
+  readBytes(path: string): Promise<Uint8Array>;
 }

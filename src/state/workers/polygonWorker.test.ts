@@ -4,6 +4,7 @@
  */
 import fs from 'fs';
 import path from 'path';
+import { strToU8, zipSync } from 'fflate';
 
 import { fetchLatestPolygon } from '../actions';
 import type { GardenPolygon, PolygonManifest } from '../appData';
@@ -13,6 +14,7 @@ import { OVERLAY_LINGER_MS } from './polygonWorker';
 import * as memory from '../../platform/fileSystem/testing/memoryFileSystem';
 import { showToast } from '../../platform/toast';
 import { BASE_URL } from '../../common/AppConfig';
+import { gardenKml } from '../../../bench/kml/generate';
 
 jest.mock('../../platform/alert', () => jest.requireActual('./testing/fakeAlert'));
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem'));
@@ -167,7 +169,7 @@ describe('refusals and failures', () => {
     standIn().clearScripts();
   }
 
-  test.each([
+  test.each<[string, () => void, string]>([
     ['the manifest call fails', () => manifest({}, { status: 500 }), 'Failed to load the garden map: the server did not send its polygon list.'],
     ['the connection is refused', () => manifest({}, { refuse: true }), 'Failed to load the garden map: the server did not send its polygon list.'],
     ['the answer has no data', () => manifest({ status: 'success' }), 'Failed to load the garden map: the server did not send its polygon list.'],
@@ -183,6 +185,24 @@ describe('refusals and failures', () => {
       },
       'The garden map file is broken. The map stored on this phone is kept.',
     ],
+    ...(
+      [
+        ['the newer file is an HTML error page', 'galat.kml', '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>502 Bad Gateway</h1></body></html>'],
+        ['the newer file has no outline in it', 'titik.kml', '<kml><Document><Placemark><name>Pos</name><Point><coordinates>111.5,-7.6</coordinates></Point></Placemark></Document></kml>'],
+        ['the newer KMZ holds no KML document', 'kosong.kmz', zipSync({ 'catatan.txt': strToU8('bukan peta') })],
+        ['the newer KMZ is no zip archive', 'rusak.kmz', new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3])],
+      ] as const
+    ).map(
+      ([what, file, body]) =>
+        [
+          what,
+          () => {
+            memory.remote.set(`${BASE_URL}uploads/polygon/${file}`, body);
+            manifest({ status: 'success', data: { id: 13, file } });
+          },
+          'The garden map file is broken. The map stored on this phone is kept.',
+        ] as [string, () => void, string],
+    ),
   ])('when %s the overlay clears at once, the message says so and the earlier map stays', async (_, arrange, message) => {
     const h = createHarness();
     await loadOnce(h);
@@ -214,5 +234,117 @@ describe('refusals and failures', () => {
     manifest({ status: 'success', data: { id: 12, file: 'musim 12?#.kml' } });
     await runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0);
     expect(memory.downloads.map((d) => d.url)).toEqual([url]);
+  });
+});
+
+describe('keeping a good map', () => {
+  test('a cached file whose extension is written in capitals is the cached file', async () => {
+    const h = createHarness();
+    const texts = watchTexts(h);
+    memory.folders.add(FOLDER);
+    memory.files.set(`${FOLDER}/polygon-12.KML`, SAMPLE);
+    manifest({ status: 'success', data: { id: 12, file: 'kebun-musim-12.KML' } });
+    await expect(runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0)).resolves.toBe('result');
+    expect(memory.downloads).toEqual([]);
+    expect(texts).toContain('Parsing 3 KML file...');
+    expect([...memory.files.keys()]).toEqual([`${FOLDER}/polygon-12.KML`]);
+  });
+
+  test('the old file stays until the new one has taken its place', async () => {
+    const h = createHarness();
+    memory.folders.add(FOLDER);
+    memory.files.set(`${FOLDER}/polygon-11.kml`, SAMPLE);
+    manifest(LATEST_12);
+    const move = jest.spyOn(memory, 'moveFile').mockRejectedValueOnce(new Error('No space left on the device.'));
+    try {
+      await expect(h.run(fetchLatestPolygon(() => undefined))).resolves.toBe('failure');
+    } finally {
+      move.mockRestore();
+    }
+    expect(memory.files.get(`${FOLDER}/polygon-11.kml`)).toBe(SAMPLE);
+  });
+
+  test('a polygon set served as KMZ is unpacked and drawn, and kept under its own extension', async () => {
+    const h = createHarness();
+    const kmz = zipSync({ 'doc.kml': strToU8(SAMPLE), 'files/logo.png': new Uint8Array([137, 80, 78, 71]) });
+    memory.remote.set(`${BASE_URL}uploads/polygon/kebun-musim-12.kmz`, kmz);
+    manifest({ status: 'success', data: { id: 12, file: 'kebun-musim-12.kmz' } });
+    await expect(runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0)).resolves.toBe('result');
+    expect(node(h).map((p) => p.gardenName)).toEqual(['Kebun Tegal Sari', 'Kebun Tegal Sari', 'Kebun Sumber Rejo', 'Kebun Karang Anyar']);
+    expect([...memory.files.keys()]).toEqual([`${FOLDER}/polygon-12.kmz`]);
+
+    // The next opening reads the cached archive.
+    const again = createHarness();
+    await expect(runThroughWait(again, fetchLatestPolygon(() => undefined), () => node(again).length > 0)).resolves.toBe('result');
+    expect(node(again)).toHaveLength(4);
+    expect(memory.downloads).toHaveLength(1);
+  });
+});
+
+describe('opening the map again', () => {
+  test('while the stored file is the same, the outlines already built are used again, with new keys and the new screen\'s taps', async () => {
+    const h = createHarness();
+    const first = jest.fn();
+    const second = jest.fn();
+    manifest(LATEST_12);
+    await runThroughWait(h, fetchLatestPolygon(first), () => node(h).length > 0);
+    const built = node(h);
+    const readsAfterFirst = memory.reads.length;
+    h.store.dispatch({ type: 'HIGHLIGHT_POLYGON', key: built[0].key });
+
+    await expect(runThroughWait(h, fetchLatestPolygon(second), () => node(h) !== built && node(h)[0].key !== built[0].key)).resolves.toBe('result');
+    const again = node(h);
+    expect(memory.reads.length).toBe(readsAfterFirst);
+    again.forEach((polygon, i) => {
+      expect(polygon.coordinates).toBe(built[i].coordinates);
+      expect(polygon.key).not.toBe(built[i].key);
+    });
+    expect(again[0]).toMatchObject({ strokeColor: '#00ff00', strokeWidth: 2 });
+    again[2].onPress?.();
+    expect(second).toHaveBeenCalledWith(again[2].coordinates, again[2].key, '102423');
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  test('a newer set is read and built anew', async () => {
+    const h = createHarness();
+    manifest(LATEST_12, { times: 1 });
+    await runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0);
+    const built = node(h);
+    standIn().clearScripts();
+    memory.remote.set(`${BASE_URL}uploads/polygon/kebun-musim-13.kml`, SAMPLE);
+    manifest({ status: 'success', data: { id: 13, file: 'kebun-musim-13.kml' } });
+    await runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h) !== built && node(h)[0].key !== built[0].key);
+    expect(node(h)[0].coordinates).not.toBe(built[0].coordinates);
+    expect(node(h)[0].coordinates).toEqual(built[0].coordinates);
+  });
+});
+
+describe('a large file', () => {
+  test('is read a slice at a time, letting other work of the screen run in between', async () => {
+    const h = createHarness();
+    const texts = watchTexts(h);
+    memory.folders.add(FOLDER);
+    memory.files.set(`${FOLDER}/polygon-12.kml`, gardenKml({ placemarks: 1500, vertices: 20 }));
+    manifest(LATEST_12);
+    const run = h.run(fetchLatestPolygon(() => undefined));
+    for (let i = 0; i < 400 && !texts.includes('Parsing 3 KML file...'); i += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(texts).toContain('Parsing 3 KML file...');
+
+    // A timer of the screen (a spinner's frame, say) set while the file is read gets its turn
+    // before the outlines arrive, again and again.
+    let turns = 0;
+    for (let i = 0; i < 200 && node(h).length === 0; i += 1) {
+      let ran = false;
+      setTimeout(() => {
+        ran = true;
+      }, 0);
+      await jest.advanceTimersByTimeAsync(1);
+      for (let k = 0; k < 5; k += 1) await new Promise((resolve) => setImmediate(resolve));
+      if (ran && node(h).length === 0) turns += 1;
+    }
+    expect(turns).toBeGreaterThan(2);
+    expect(node(h).length).toBeGreaterThan(1400);
+    await jest.advanceTimersByTimeAsync(OVERLAY_LINGER_MS);
+    await expect(run).resolves.toBe('result');
   });
 });

@@ -6,20 +6,21 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { BASE_URL, toGeoJSON } from '../../common/AppConfig';
+import { BASE_URL } from '../../common/AppConfig';
+import { readMapFile } from '../../gardens/maps/mapFile';
 import {
   CACHE_FOLDER_NAME,
   type CacheName,
+  type OutlineParts,
   type PolygonTapHandler,
-  buildPolygonElements,
   cacheNameOf,
   chooseBranch,
+  gardenPolygon,
   uuidV4,
 } from '../../gardens/maps/polygons';
 import { showAlert } from '../../platform/alert';
 import * as fileSystem from '../../platform/fileSystem';
 import { showToast } from '../../platform/toast';
-import { parseXml } from '../../platform/xml';
 import { actionTypes } from '../actionTypes';
 import type { GardenPolygon } from '../appData';
 import { type SpecialWorker, asAnswer, callOperation, emit } from './engine';
@@ -62,12 +63,32 @@ async function guarded<T>(message: string, work: () => Promise<T>): Promise<T> {
   }
 }
 
-function readPolygonFile(path: string, onPress: PolygonTapHandler | undefined): Promise<GardenPolygon[]> {
-  return guarded(FILE_BROKEN, async () => {
-    const text = await fileSystem.readText(path);
-    const collection = toGeoJSON.kml(parseXml(text));
-    return buildPolygonElements(collection, () => uuidV4(), onPress);
-  });
+function readOutlines(path: string, extension: string): Promise<OutlineParts[]> {
+  return guarded(FILE_BROKEN, () => readMapFile(path, extension));
+}
+
+/** Every load gives its outlines new keys, the default colours, and the taps of the screen that asked. */
+function nodesOf(outlines: OutlineParts[], onPress: PolygonTapHandler | undefined): GardenPolygon[] {
+  return outlines.map((outline) => gardenPolygon(outline, () => uuidV4(), onPress));
+}
+
+/**
+ * The outlines last built from the cache, so that opening a map again while the stored file is
+ * the same does not read it again. They are used only while the store still holds the nodes
+ * made from them; any write to the cache forgets them.
+ */
+let lastBuilt: { path: string; id: number; outlines: OutlineParts[] } | null = null;
+
+function builtFor(path: string, id: number, held: unknown): OutlineParts[] | null {
+  if (!lastBuilt || lastBuilt.path !== path || lastBuilt.id !== id || !isRecord(held)) return null;
+  const node = held.node;
+  const { outlines } = lastBuilt;
+  const same =
+    Number(held.id) === id &&
+    Array.isArray(node) &&
+    node.length === outlines.length &&
+    outlines.every((outline, i) => isRecord(node[i]) && node[i].coordinates === outline.coordinates);
+  return same ? outlines : null;
 }
 
 function* loadingText(text: string): SagaIterator {
@@ -96,20 +117,29 @@ function* polygonsFromCache(name: CacheName, file: string, onPress: PolygonTapHa
 
   if (branch.kind === 'cached') {
     yield* loadingText(branch.parseText);
-    return yield call(readPolygonFile, localPath, onPress);
+    const cachedPath = `${folder}/${branch.fileName}`;
+    const outlines: OutlineParts[] = builtFor(cachedPath, name.id, storeHolds) ?? (yield call(readOutlines, cachedPath, name.extension));
+    lastBuilt = { path: cachedPath, id: name.id, outlines };
+    return nodesOf(outlines, onPress);
   }
   yield* loadingText(branch.text);
+  lastBuilt = null;
   try {
     yield call(guarded, DOWNLOAD_FAILED, () => withTimeLimit(fileSystem.downloadFile(url, incoming)));
     yield* loadingText(branch.parseText);
-    const node: GardenPolygon[] = yield call(readPolygonFile, incoming, onPress);
-    yield call(guarded, FOLDER_FAILED, async () => {
-      if (branch.kind === 'replace') {
-        for (const stale of branch.stale) await fileSystem.deleteFile(`${folder}/${stale}`);
+    const outlines: OutlineParts[] = yield call(readOutlines, incoming, name.extension);
+    // The new file takes its place first; only then does the old one go, so that a failure on
+    // the way leaves a good map in the cache.
+    yield call(guarded, FOLDER_FAILED, () => fileSystem.moveFile(incoming, localPath));
+    if (branch.kind === 'replace') {
+      for (const stale of branch.stale) {
+        if (stale === name.fileName) continue;
+        // A file left over is replaced by a later load; the new map is in place either way.
+        yield call(() => fileSystem.deleteFile(`${folder}/${stale}`).catch(() => undefined));
       }
-      await fileSystem.moveFile(incoming, localPath);
-    });
-    return node;
+    }
+    lastBuilt = { path: localPath, id: name.id, outlines };
+    return nodesOf(outlines, onPress);
   } finally {
     yield call(() => fileSystem.deleteFile(incoming).catch(() => undefined));
   }

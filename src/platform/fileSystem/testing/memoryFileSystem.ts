@@ -2,10 +2,13 @@
 import type { FolderEntry } from '../types';
 
 export const folders = new Set<string>();
-export const files = new Map<string, string>();
+/** A file's text, or its bytes when it is no text. */
+export const files = new Map<string, string | Uint8Array>();
 /** What a download of an address writes; an address not listed fails like a 404. */
-export const remote = new Map<string, string | Error>();
+export const remote = new Map<string, string | Uint8Array | Error>();
 export const downloads: { url: string; path: string }[] = [];
+/** Paths read, in order, by either read. */
+export const reads: string[] = [];
 
 const ROOT = '/docs';
 const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
@@ -15,6 +18,7 @@ export function reset(): void {
   files.clear();
   remote.clear();
   downloads.length = 0;
+  reads.length = 0;
 }
 
 export function documentsFolder(): string {
@@ -41,10 +45,10 @@ export async function deleteFile(path: string): Promise<void> {
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {
-  const text = files.get(from);
-  if (text === undefined) throw new Error(`No file ${from}.`);
+  const content = files.get(from);
+  if (content === undefined) throw new Error(`No file ${from}.`);
   files.delete(from);
-  files.set(to, text);
+  files.set(to, content);
 }
 
 export async function downloadFile(url: string, path: string): Promise<void> {
@@ -58,7 +62,15 @@ export async function downloadFile(url: string, path: string): Promise<void> {
 }
 
 export async function readText(path: string): Promise<string> {
-  const text = files.get(path);
-  if (text === undefined) throw new Error(`No file ${path}.`);
-  return text;
+  reads.push(path);
+  const content = files.get(path);
+  if (content === undefined) throw new Error(`No file ${path}.`);
+  return typeof content === 'string' ? content : Buffer.from(content).toString('utf8');
+}
+
+export async function readBytes(path: string): Promise<Uint8Array> {
+  reads.push(path);
+  const content = files.get(path);
+  if (content === undefined) throw new Error(`No file ${path}.`);
+  return typeof content === 'string' ? new Uint8Array(Buffer.from(content, 'utf8')) : content;
 }
