@@ -23,7 +23,8 @@ import {
 export type RunOutcome = 'result' | 'failure' | 'nothing';
 
 export interface RunMeta {
-  onRunEnd?: (outcome: RunOutcome) => void;
+  /** `answer`: the server's body the run judged, when it got that far. */
+  onRunEnd?: (outcome: RunOutcome, answer?: AnswerBody) => void;
 }
 
 export interface RequestAction {
@@ -36,6 +37,8 @@ export interface Run {
   outcome: RunOutcome;
   /** Set when a run ends on purpose without touching the busy flags (a dropped stale page). */
   leaveFlags: boolean;
+  /** The body the run judged; a form tells an accepted write from a refused one by it. */
+  answer?: AnswerBody;
 }
 
 export type OperationName = keyof typeof apiClient;
@@ -176,6 +179,7 @@ export function rowBody(row: WorkerRow): RunBody {
     let answer: unknown = yield call(callOperation, row.operation, row.payload, action);
     if (row.then) answer = yield call(callOperation, row.then, [], action);
     const body = asAnswer(answer);
+    run.answer = body;
     yield* runSteps(stepsFor(row, body), row, body, run);
   };
 }
@@ -184,11 +188,11 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function reportEnd(action: RequestAction, outcome: RunOutcome): void {
+function reportEnd(action: RequestAction, outcome: RunOutcome, answer?: AnswerBody): void {
   const onRunEnd = action.meta?.onRunEnd;
   if (typeof onRunEnd !== 'function') return;
   try {
-    onRunEnd(outcome);
+    onRunEnd(outcome, answer);
   } catch {
     // A screen's callback must not break the run that has already ended.
   }
@@ -217,7 +221,7 @@ export function asWorker(
       // Even the failure could not be dispatched; the run still ends and says so.
       run.outcome = 'failure';
     } finally {
-      reportEnd(action, run.outcome);
+      reportEnd(action, run.outcome, run.answer);
     }
   };
   Object.defineProperty(worker, 'name', { value: name });
