@@ -72,7 +72,7 @@ async function choosePhoto(label: string): Promise<void> {
 
 const valueOf = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
 
-const ARTICLE = {
+const ARTICLE: Record<string, unknown> = {
   id_kunjungan_lapangan: 31,
   nokontrak: 'K-2001',
   nmkebun: 'Kebun Ngadirejo',

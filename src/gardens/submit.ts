@@ -19,8 +19,9 @@ export const successIsOne: Judge = (answer) => successTests.equalsOne(answer);
 /** `status` other than "failed" (the map and garden calls). */
 export const statusNotFailed: Judge = (answer) => successTests.statusOk(answer);
 
+/** No judged body: the call failed. A judged body was accepted or refused, whatever the run did next. */
 export function verdictOf(end: RunEnd, accepts: Judge = successIsOne): SubmitResult {
-  if (end.outcome === 'failure' || end.answer === undefined) return 'failed';
+  if (end.answer === undefined) return 'failed';
   return accepts(end.answer) ? 'accepted' : 'refused';
 }
 

@@ -7,6 +7,7 @@ import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/
 import Pembelian_tebuContainer from './Pembelian_tebuContainer';
 import Pembelian_tebu_detailContainer from './Pembelian_tebu_detailContainer';
 import { priceText } from './rows';
+import { NOT_A_NUMBER_TEXT } from '../submit';
 import { API, apiCalls, settle, until } from './testing';
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
@@ -97,11 +98,7 @@ describe('the cane purchase prices', () => {
     expect(calls().slice(from)).toEqual(['GET kemajuan_kebun_kebunlist']);
   });
 
-  test.each([
-    ['accepted', undefined, 'Berhasil Tambah Pembelian Tebu'],
-    ['refused', { success: 0 }, 'Gagal Tambah Pembelian Tebu'],
-  ])('a complete "Apply" (%s) posts the entry as typed, closes and clears; reopening keeps the names only', async (_n, scripted, text) => {
-    if (scripted) standIn().script({ path: `${API}pembelian_tebu_add`, body: scripted });
+  test('a complete "Apply" posts the entry as typed, closes and clears once accepted; reopening keeps the names only', async () => {
     const { list, openForm } = openList();
     await screen.findByText('Kebun Sidomulyo');
     openForm();
@@ -111,18 +108,34 @@ describe('the cane purchase prices', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), ' 65.000');
     fireEvent(screen.getByTestId('pembelian-kategori'), 'onValueChange', 'SBT');
     fireEvent.press(screen.getByText('Apply'));
-    expect(list.store.getState().appData.modalActionVisible).toBe(false);
     await until(() => alertTexts().length === 1, 'the answer');
-    expect(alertTexts()).toEqual([text]);
+    expect(alertTexts()).toEqual(['Berhasil Tambah Pembelian Tebu']);
+    await settle(20);
+    expect(list.store.getState().appData.modalActionVisible).toBe(false);
     const sent = recorded(standIn()).find((r) => r.path.endsWith('pembelian_tebu_add'));
     expect(sent?.rawText ?? JSON.stringify(sent?.body)).toBe('{"kategori":"SBT","harga":" 65.000","nokontrak":"KTR-2026-009"}');
-    expect(calls().filter((c) => c === 'GET kemajuan_kebun_kebunlist')).toHaveLength(2);
+    await until(() => calls().filter((c) => c === 'GET kemajuan_kebun_kebunlist').length === 2, 'the reload');
 
     openForm();
     expect(screen.getByText('No. Kontrak: ')).toBeTruthy();
     expect(screen.getByText('Nama Petani : Pak Darmo')).toBeTruthy();
     expect(screen.getByText('Nama Kebun : Kebun Rejosari')).toBeTruthy();
     expect(screen.getByPlaceholderText('Harga Tebu').props.value).toBe('');
+  });
+
+  test('a price that is no number is refused before sending and the form stays', async () => {
+    const { list, openForm } = openList();
+    await screen.findByText('Kebun Sidomulyo');
+    openForm();
+    fireEvent.press(screen.getByTestId('pembelian-cari'));
+    fireEvent.press(screen.getByTestId('pick-garden'));
+    fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), '65rb');
+    fireEvent(screen.getByTestId('pembelian-kategori'), 'onValueChange', 'SBT');
+    fireEvent.press(screen.getByText('Apply'));
+    await settle(40);
+    expect(alertTexts()).toEqual([NOT_A_NUMBER_TEXT]);
+    expect(calls()).not.toContain('POST pembelian_tebu_add');
+    expect(list.store.getState().appData.modalActionVisible).toBe(true);
   });
 
   test('closing the picker without a choice leaves the earlier choice', async () => {

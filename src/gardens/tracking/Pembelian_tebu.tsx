@@ -70,7 +70,11 @@ export default class Pembelian_tebu extends React.Component<Pembelian_tebuProps,
   // The dialog keeps the entry until the server has taken it.
   kirim = async (): Promise<void> => {
     const { nokontrak, harga, kategori, sending } = this.state;
-    if (sending || !formReady([nokontrak, harga, kategori], [harga])) return;
+    if (sending) return;
+    if (!formReady([nokontrak, harga, kategori], [harga])) {
+      this.props.fetchKemajuanKebunlist();
+      return;
+    }
     this.setState({ sending: true });
     const verdict = await this.props.fetchPembelianTebuAdd(nokontrak, harga, kategori);
     if (!this.mounted) return;

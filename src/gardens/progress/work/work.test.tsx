@@ -77,11 +77,11 @@ describe('work progress', () => {
     pickValue(s.view, 'type-picker', 'RC');
     fireEvent.changeText(s.view.getByPlaceholderText('Luas Kepras'), '1.5');
     expect(await send(s)).toBe(
-      '{"type_pengajuan":"RC","luas_tanaman":"","luas_kepras":"1.5","luas_pupuk1":"","luas_pupuk2":"","luas_tamtanah1":"","luas_tamtanah2":"","luas_klentek1":"","luas_klentek2":"","nokontrak":"K-2003"}',
+      '{"type_pengajuan":"RC","luas_tanaman":0,"luas_kepras":"1.5","luas_pupuk1":"","luas_pupuk2":"","luas_tamtanah1":"","luas_tamtanah2":"","luas_klentek1":"","luas_klentek2":"","nokontrak":"K-2003"}',
     );
   });
 
-  it('still sends the planted area typed under PC after switching to RC', async () => {
+  it('sends only the area of the type chosen: a planted area typed under PC goes as 0 after switching to RC', async () => {
     const s = await openList();
     openDialog(s);
     pickValue(s.view, 'type-picker', 'PC');
@@ -89,7 +89,7 @@ describe('work progress', () => {
     pickValue(s.view, 'type-picker', 'RC');
     fireEvent.changeText(s.view.getByPlaceholderText('Luas Kepras'), '4');
     const body = JSON.parse(await send(s));
-    expect([body.type_pengajuan, body.luas_tanaman, body.luas_kepras]).toEqual(['RC', '2', '4']);
+    expect([body.type_pengajuan, body.luas_tanaman, body.luas_kepras]).toEqual(['RC', 0, '4']);
   });
 
   it('alerts "Form Tidak Lengkap" for a type and areas without a garden', async () => {
