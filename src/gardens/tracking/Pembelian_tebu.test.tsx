@@ -172,22 +172,21 @@ describe('the cane purchase entries of a garden', () => {
     expect(calls()).toEqual(['GET pembelian_tebu_index/KTR%2F2026%20%239']);
   });
 
-  test('an entry opens the form with its values; "-- Pilih Type --" and "Ubah" send an empty category; the refusal alerts; the entries are read after the edit', async () => {
-    standIn().script({ path: `${API}pembelian_tebu_edit`, delayMs: 120 });
+  test.each([
+    ['an emptied category', () => fireEvent(screen.getByTestId('pembelian-edit-kategori'), 'onValueChange', ''), 'Form Tidak Lengkap'],
+    ['an emptied price', () => fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), ''), 'Form Tidak Lengkap'],
+    ['a price that is no number', () => fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), '65rb'), NOT_A_NUMBER_TEXT],
+  ])('an entry opens the form with its values; "Ubah" with %s is refused before sending and the form stays', async (_n, change, text) => {
     openDetail();
     fireEvent.press((await screen.findAllByTestId('pembelian-detail-row'))[0]);
     expect(screen.getByPlaceholderText('Harga Tebu').props.value).toBe('65000');
-    expect(screen.getByTestId('pembelian-edit-kategori').props.selectedIndex ?? 'TRM').toBeTruthy();
-    fireEvent(screen.getByTestId('pembelian-edit-kategori'), 'onValueChange', '');
+    change();
     const from = calls().length;
     fireEvent.press(screen.getByText('Ubah'));
-    expect(screen.queryByText('Ubah')).toBeNull();
     await settle(60);
-    expect(calls().slice(from).sort()).toEqual(['GET kemajuan_kebun_kebunlist', 'POST pembelian_tebu_edit']);
-    await until(() => calls().length === from + 3, 'the entries');
-    expect(calls()[from + 2]).toBe('GET pembelian_tebu_index/K-2001');
-    expect(body('pembelian_tebu_edit')).toEqual([{ id_pembelian_tebu: 1, harga: '65000', kategori: '' }]);
-    expect(alertTexts()).toEqual(['Gagal Ubah Pembelian Tebu']);
+    expect(alertTexts()).toEqual([text]);
+    expect(calls().slice(from)).toEqual([]);
+    expect(screen.getByText('Ubah')).toBeTruthy();
   });
 
   test('"Ubah" with a new price: accepted, and the list shows it', async () => {

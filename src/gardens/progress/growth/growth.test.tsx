@@ -187,21 +187,21 @@ describe('growth observations of a garden', () => {
     expect(s.view.getByText('Tidak ada data')).toBeTruthy();
   });
 
-  it('opens an observation with its month, sends an emptied count unchecked, then reads both lists', async () => {
+  test.each([
+    ['an emptied count', 'Jumlah Batang', '', 'Form Tidak Lengkap'],
+    ['a height that is no number', 'Tinggi Batang', '1,9', NOT_A_NUMBER_TEXT],
+  ])('opens an observation with its month; "Ubah" with %s is refused before sending', async (_case, box, value, text) => {
     const s = await openDetail();
     fireEvent.press(s.view.getAllByTestId('observation-row')[1]);
     expect(s.view.getByPlaceholderText('Tinggi Batang').props.value).toBe('1.9');
     expect(shownChoice(s.view, 'month-picker')).toBe('April');
-    fireEvent.changeText(s.view.getByPlaceholderText('Jumlah Batang'), '');
+    fireEvent.changeText(s.view.getByPlaceholderText(box), value);
     standIn().clearRequests();
-    standIn().script({ method: 'POST', path: /pengamatan_pertumbuhan_edit$/, delayMs: 200, body: { success: 0 } });
     fireEvent.press(s.view.getByText('Ubah'));
     await settle(100);
-    expect(apiPaths(standIn())).toEqual(['POST pengamatan_pertumbuhan_edit']);
-    await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist'));
-    expect(JSON.stringify(recorded(standIn())[0].body)).toBe('{"id_pengamatan_pertumbuhan":"72","jumlah_batang":"","tinggi_batang":"1.9","bulan":"04"}');
-    expect(apiPaths(standIn())).toEqual(expect.arrayContaining(['GET pengamatan_pertumbuhan_index/K-2001', 'GET kemajuan_kebun_kebunlist']));
-    expect(alertTexts()).toEqual(['Gagal Ubah Pertumbuhan']);
+    expect(alertTexts()).toEqual([text]);
+    expect(apiPaths(standIn())).toEqual([]);
+    expect(s.view.getByPlaceholderText(box).props.value).toBe(value);
   });
 
   it('"Hapus" asks first: "Batal" keeps the dialog, "IYA" deletes and re-reads', async () => {
