@@ -1,4 +1,4 @@
-import { filePathAddress, queryAddress, segmentAddress } from './address';
+import { filePathAddress, plainDecimal, queryAddress, segmentAddress } from './address';
 
 const B = 'https://mill.example/';
 /** What a browser or server makes of the address: dot segments resolved. */
@@ -32,5 +32,21 @@ describe('the address builder', () => {
     ['leading slash dropped', '/x.jpg', 'https://mill.example/uploads/x.jpg'],
   ])('file paths: %s', (_, path, expected) => {
     expect(read(filePathAddress(B, 'uploads/', path))).toBe(expected);
+  });
+});
+
+describe('coordinates and other numbers in addresses', () => {
+  test.each([
+    [-1e-7, '-0.0000001'],
+    [1.5e-10, '0.00000000015'],
+    [-7.6298, '-7.6298'],
+    [111.5239, '111.5239'],
+    [0, '0'],
+    [1e21, '1000000000000000000000'],
+    [1.2345e22, '12345000000000000000000'],
+  ])('%p goes as %p and reads back the same', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
+    expect(Number(text)).toBe(value);
+    expect(segmentAddress(B, 'p/', [value])).toBe(B + 'p/' + text);
   });
 });

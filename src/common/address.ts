@@ -10,6 +10,7 @@
 export type QueryPairs = readonly (readonly [key: string, value: unknown])[];
 
 function textOf(value: unknown): string {
+  if (typeof value === 'number') return plainDecimal(value);
   return value === null || value === undefined ? '' : String(value);
 }
 
@@ -45,4 +46,21 @@ export function filePathAddress(base: string, folder: string, filePath: unknown)
     .filter((s) => s !== '' && s !== '.' && s !== '..')
     .map((s) => encodeValue(s));
   return base + folder + segments.join('/');
+}
+
+/**
+ * A number as the shortest decimal text that reads back to the same double, never in
+ * exponent form: -1e-7 is "-0.0000001", 1e21 is "1000000000000000000000".
+ */
+export function plainDecimal(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const shortest = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
+  if (!match) return shortest;
+  const [, sign, lead, rest = '', exp] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exp);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }

@@ -101,6 +101,18 @@ describe('attendance', () => {
     expect(alertTexts()).toEqual(texts);
   });
 
+  test.each([
+    ['TAP IN', 'insert_absen_in'],
+    ['TAP OUT', 'insert_absen_out'],
+  ])('%s sends a tiny coordinate as a plain decimal', async (button, path) => {
+    position.mockResolvedValue({ latitude: -1e-7, longitude: 1.5e-10 });
+    open();
+    await until(() => calls().length === 1, 'the read');
+    fireEvent.press(screen.getByText(button));
+    await until(() => calls().length === 3, 'the tap and the reload');
+    expect(calls()[1]).toBe(`GET ${path}/-0.0000001/0.00000000015`);
+  });
+
   test('a tap the server fails still reloads and alerts nothing', async () => {
     standIn().script({ path: /insert_absen_in/, status: 500, body: {} });
     open();
