@@ -30,7 +30,7 @@ describe('waiting for the end of a run', () => {
     ['a result', { success: 1, data: [] }, 'result'],
     ['a failed call', undefined, 'failure'],
     ['a refusal of a request that raised no flag', { success: 0 }, 'nothing'],
-  ] as const)('reports the end of a run that ends with %s, once', async (_name, body, expected) => {
+  ] as const)('reports the end of a run that ends with %s, once, with the body it judged', async (_name, body, expected) => {
     const h = createHarness();
     standIn().script(
       body === undefined
@@ -40,7 +40,7 @@ describe('waiting for the end of a run', () => {
     const onRunEnd = jest.fn();
     h.store.dispatch(withRunEnd(fetchPengumuman(), onRunEnd));
     await tick(100);
-    expect(onRunEnd.mock.calls).toEqual([[expected]]);
+    expect(onRunEnd.mock.calls).toEqual([[expected, body]]);
   });
 
   test('the callback travels beside the payload, which reaches the server unchanged', async () => {
