@@ -57,6 +57,12 @@ test('a PLPG follows the team, opens one history, tracks and declares a destinat
   await page.getByTestId('tracking-switch').click();
   await expect.poll(() => standIn.requests.filter((r) => r.path.endsWith('get_list_tracking_self_end')).length).toBeGreaterThan(1);
 
+  // The browser has no hardware back: the screen's own back arrow leaves, switch off, with the end request.
+  const ends = standIn.requests.filter((r) => r.path.endsWith('get_list_tracking_self_end')).length;
+  await page.getByTestId('live-tracking-back').click();
+  await expect(page.getByText('Start Self Tracking')).toBeVisible();
+  await expect.poll(() => standIn.requests.filter((r) => r.path.endsWith('get_list_tracking_self_end')).length).toBe(ends + 1);
+
   // Attendance: a fresh page starts again at Home.
   await page.goto('/');
   await page.getByText('Absen', { exact: true }).first().click();

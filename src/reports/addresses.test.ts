@@ -81,3 +81,13 @@ describe('report addresses', () => {
     expect(opensOutside(url)).toBe(outside);
   });
 });
+
+describe('report addresses read back by the server', () => {
+  test.each([
+    ['a contract ".." does not climb out of its report', () => sensitivityReportUrl({ nokontrak: '..', periode: 'p', tahun: '2024' }, B), 'https://mill.example/admin/report/rsb//p/2024'],
+    ['a type "." keeps its place', () => weighingReportUrl('2026-12-26', '.', B), 'https://mill.example/admin/report/dtth/2026-12-26/'],
+    ['a division ".." stays a division', () => divisionReportUrl('..', 2026, B), 'https://mill.example/admin/report/rka//2026'],
+  ])('%s', (_, build, expected) => {
+    expect(new URL(build()).href).toBe(expected);
+  });
+});

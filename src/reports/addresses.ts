@@ -1,25 +1,16 @@
-/**
- * The server's report addresses, built from a form's filter values. Every value is
- * percent-encoded as UTF-8 (everything but RFC 3986's unreserved characters), so no typed text
- * can add a key, a path segment or a fragment to the address.
- */
+/** The server's report addresses, built from a form's filter values through the one address builder. */
 import { BASE_URL } from '../common/AppConfig';
+import * as address from '../common/address';
 
-export type QueryPairs = readonly (readonly [key: string, value: string])[];
+export type { QueryPairs } from '../common/address';
+export { encodeValue } from '../common/address';
 
-export function encodeValue(value: unknown): string {
-  const text = value == null ? '' : String(value);
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+export function queryAddress(path: string, pairs: address.QueryPairs, base: string = BASE_URL): string {
+  return address.queryAddress(base, path, pairs);
 }
 
-/** `base` + `path` + the pairs as key=value joined with "&", every key kept even when empty. */
-export function queryAddress(path: string, pairs: QueryPairs, base: string = BASE_URL): string {
-  return base + path + pairs.map(([key, value]) => `${key}=${encodeValue(value)}`).join('&');
-}
-
-/** `base` + `path` + each value as one whole path segment, joined with "/". */
 export function segmentAddress(path: string, segments: readonly unknown[], base: string = BASE_URL): string {
-  return base + path + segments.map(encodeValue).join('/');
+  return address.segmentAddress(base, path, segments);
 }
 
 export const HA_REPORT_PATH = 'admin/report/report_ha?';

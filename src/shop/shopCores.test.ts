@@ -101,3 +101,13 @@ test('the banner reads in the Indonesian long form with the time', () => {
   expect(bannerDate(new Date(2025, 11, 26, 8, 5))).toBe('Jumat, 26 Desember 2025 pukul 08.05');
   expect(bannerDate(new Date(2026, 0, 4, 17, 30))).toBe('Minggu, 4 Januari 2026 pukul 17.30');
 });
+
+describe('shop page addresses from server values', () => {
+  test.each([
+    ['an order code ".." stays on the order form', () => orderFormUrl('..', 'https://site.example/'), 'https://site.example/pemesanan_android/'],
+    ['a transaction id "." stays on its page', () => transactionUrl('.', 'https://site.example/'), 'https://site.example/transaksi_detail_android/'],
+    ['a photo named ".." stays in the folder', () => photoUrl('..', 'https://site.example/foto/') ?? '', 'https://site.example/foto/'],
+  ])('%s', (_, build, expected) => {
+    expect(new URL(build()).href).toBe(expected);
+  });
+});

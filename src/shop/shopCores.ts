@@ -3,6 +3,7 @@
  * addresses of the photos and of the public site's pages.
  */
 import { SHOP_BANK_ACCOUNT_HOLDER, SHOP_BANK_NAME, SHOP_PHOTO_URL, WEB_URL } from '../common/AppConfig';
+import { segmentAddress } from '../common/address';
 import { formatLongDate } from '../platform/datePicker';
 
 /** One product card's values, as the server sent them (as text). */
@@ -83,17 +84,17 @@ export function bannerDate(date: Date): string {
 /** A shop photo's address: the photo folder and the file name as one path segment. */
 export function photoUrl(file: unknown, folder: string = SHOP_PHOTO_URL): string | null {
   const name = text(file);
-  return name ? folder + encodeURIComponent(name) : null;
+  return name ? segmentAddress(folder, '', [name]) : null;
 }
 
 /** The public site's order form of a transaction code (an empty code gives the bare form). */
 export function orderFormUrl(kodeTransaksi: string, site: string = WEB_URL): string {
-  return `${site}pemesanan_android/${encodeURIComponent(kodeTransaksi)}`;
+  return segmentAddress(site, 'pemesanan_android/', [kodeTransaksi]);
 }
 
 /** The public site's page of one transaction. */
 export function transactionUrl(orderId: string, site: string = WEB_URL): string {
-  return `${site}transaksi_detail_android/${encodeURIComponent(orderId)}`;
+  return segmentAddress(site, 'transaksi_detail_android/', [orderId]);
 }
 
 /** The payment flow has reached the gateway's end page: back to the shop. */

@@ -7,6 +7,8 @@ export {
   rootWorker,
   waitMs,
   dispatchAndAwait,
+  dispatchForAnswer,
+  type RunEnd,
   withRunEnd,
   awaitable,
   awaitableCreators,

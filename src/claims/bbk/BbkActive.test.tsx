@@ -140,7 +140,7 @@ describe('the new-BBK dialog', () => {
     fireEvent.press(screen.getByTestId('kebun-search-button'));
     await waitFor(() => expect(calls('kebun_kemajuan')).toHaveLength(2));
     await waitFor(() => expect(view.store.getState().appData.isFetching).toBe(false));
-    fireEvent.scroll(screen.getByTestId('kebun-list'), {
+    fireEvent.scroll(screen.getByTestId('kebun-picker-list'), {
       nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 500 }, contentSize: { height: 1000 } },
     });
     expect(await screen.findByText('No. Kontrak K-1003')).toBeTruthy();

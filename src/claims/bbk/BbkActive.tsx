@@ -8,7 +8,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import type { BbkActiveItemProps } from './BbkActiveItem';
 import { BbkRecordList, detailParams } from './BbkRecordList';
-import type { KebunPickerItem } from './KebunPicker';
+import type { KebunPickerItem } from '../../gardens';
 import ModalBbkActiveContainer from './ModalBbkActiveContainer';
 import { bbkStyles as styles } from './styles';
 import { text, type BbkRecord } from './types';

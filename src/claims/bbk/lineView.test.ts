@@ -102,3 +102,9 @@ describe('QR page address', () => {
     expect(qrPageAddress(no, 'https://pg.example/velqora/api/v1/')).toBe(address);
   });
 });
+
+describe('the QR page address', () => {
+  it('keeps a transaction number ".." on the QR page', () => {
+    expect(new URL(qrPageAddress('..', 'https://mill.example/velqora/api/v1/')).href).toBe('https://mill.example/PELMARO/bbk_qr_velqora/');
+  });
+});

@@ -3,6 +3,7 @@
  * lines are hidden, whether the viewing level has finished, and what a press on a line leads to.
  */
 import { API_URL } from '../../common/AppConfig';
+import { segmentAddress } from '../../common/address';
 import { text, type BbkLine } from './types';
 
 export type Level = 'skw' | 'skk' | 'ca';
@@ -111,5 +112,5 @@ export function showsFinish(first: BbkLine | undefined, role: unknown): boolean 
 export function qrPageAddress(notransaksi: unknown, apiUrl: string = API_URL): string {
   const marker = apiUrl.indexOf('/velqora/api/v1/');
   const server = marker >= 0 ? apiUrl.slice(0, marker) : apiUrl.replace(/\/+$/, '');
-  return `${server}/PELMARO/bbk_qr_velqora/${encodeURIComponent(text(notransaksi))}`;
+  return segmentAddress(server, '/PELMARO/bbk_qr_velqora/', [text(notransaksi)]);
 }

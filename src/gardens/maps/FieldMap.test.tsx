@@ -4,10 +4,10 @@ import path from 'path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../common/AppConfig';
-import { askToEnableLocation } from '../../platform/geolocation';
+import { askToEnableLocation, isLocationEnabled } from '../../platform/geolocation';
 import * as memory from '../../platform/fileSystem/testing/memoryFileSystem';
 import { mapMoves } from '../../platform/mapView/testing/fakeMapView';
-import { clearAlerts, alertTexts } from '../../shell/home/testing/alertRecorder';
+import { alerts, answer, clearAlerts, alertTexts } from '../../shell/home/testing/alertRecorder';
 import { renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
 import type { GardenPolygon, PolygonManifest } from '../../state';
 import { useStandIn } from '../../../test-server/forJest';
@@ -16,7 +16,7 @@ import { panelMapRegion } from './regions';
 import { apiCalls, settle, until } from './testing';
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
-jest.mock('../../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), askToEnableLocation: jest.fn() }));
+jest.mock('../../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), askToEnableLocation: jest.fn(), isLocationEnabled: jest.fn() }));
 jest.mock('../../platform/fileSystem', () => require('../../platform/fileSystem/testing/memoryFileSystem'));
 jest.mock('../../platform/mapView', () => require('../../platform/mapView/testing/fakeMapView'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -24,6 +24,7 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 const standIn = useStandIn();
 const SAMPLE = fs.readFileSync(path.join(__dirname, '../../../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');
 const locationOn = askToEnableLocation as jest.Mock;
+const servicesOn = isLocationEnabled as jest.Mock;
 
 beforeEach(() => {
   standIn().reset();
@@ -33,6 +34,8 @@ beforeEach(() => {
   mapMoves.length = 0;
   locationOn.mockReset();
   locationOn.mockResolvedValue(true);
+  servicesOn.mockReset();
+  servicesOn.mockResolvedValue(true);
 });
 
 const calls = () => apiCalls(standIn());
@@ -66,12 +69,34 @@ function outlineOf(opened: Opened, gardenName: string) {
 const colourOf = (opened: Opened, key: string) => screen.getByTestId(`polygon-${key}`).props.accessibilityLabel;
 
 describe('opening a field map', () => {
-  test('with location services declined it goes back at once and loads nothing', async () => {
-    locationOn.mockResolvedValue(false);
+  test('with location services on it asks nothing and loads the outlines', async () => {
+    await openWithPolygons();
+    expect(alerts).toEqual([]);
+    expect(locationOn).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['"YES", switched on', 'YES', true, 'loads', ['GET polygon/latest']],
+    ['"YES", but left off', 'YES', false, 'goes back', []],
+    ['"NO"', 'NO', true, 'goes back', []],
+  ])('with location services off it first asks "Use Location ?"; %s: it %s', async (_case, button, switchedOn, outcome, requests) => {
+    servicesOn.mockResolvedValue(false);
+    locationOn.mockResolvedValue(switchedOn);
     const opened = open();
-    await until(() => opened.route() === 'Home', 'going back');
+    await until(() => alerts.length === 1, 'the prompt');
+    expect(alerts[0]).toMatchObject({
+      title: 'Use Location ?',
+      message: 'This app wants to change your device settings:\n\nUse GPS, Wi-Fi, and cell network for location (High Accuracy mode)',
+    });
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['NO', 'YES']);
+    // Nothing is asked of the phone before the user has answered.
+    expect(locationOn).not.toHaveBeenCalled();
+    act(() => answer(button));
+    if (outcome === 'loads') await until(() => nodeOf(opened).length === 4, 'the polygons');
+    else await until(() => opened.route() === 'Home', 'going back');
     await settle();
-    expect(calls()).toEqual([]);
+    expect(calls()).toEqual(requests);
+    expect(locationOn).toHaveBeenCalledTimes(button === 'YES' ? 1 : 0);
   });
 
   test('with location services on it draws every outline of the latest set in its own colour', async () => {

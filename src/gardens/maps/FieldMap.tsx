@@ -7,7 +7,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { askToEnableLocation } from '../../platform/geolocation';
+import { showAlert } from '../../platform/alert';
+import { askToEnableLocation, isLocationEnabled } from '../../platform/geolocation';
 import type { MapViewHandle } from '../../platform/mapView';
 import type { ScreenProps } from '../../shell';
 import { fetchLatestPolygon, fetchSingleGarden, highlightPolygon, setActivePolygon, type LatLng, type MapRegion } from '../../state';
@@ -32,6 +33,10 @@ interface FieldMapState {
   isInfoOpen: boolean;
 }
 
+export const LOCATION_PROMPT_TITLE = 'Use Location ?';
+export const LOCATION_PROMPT_TEXT =
+  'This app wants to change your device settings:\n\nUse GPS, Wi-Fi, and cell network for location (High Accuracy mode)';
+
 function fieldMap(pieces: Pieces): React.ComponentClass<FieldMapProps> {
   return class FieldMap extends React.Component<FieldMapProps, FieldMapState> {
     state: FieldMapState = { isInfoOpen: false };
@@ -41,11 +46,32 @@ function fieldMap(pieces: Pieces): React.ComponentClass<FieldMapProps> {
 
     componentDidMount(): void {
       this.mounted = true;
-      void askToEnableLocation().then((enabled) => {
-        if (!this.mounted) return;
-        if (enabled) this.props.fetchLatestPolygon(this.showInfo);
-        else this.props.navigation.goBack();
-      });
+      void this.askForLocation();
+    }
+
+    /** With location off, the user is asked first; only a "YES" goes on to the phone's own switch. */
+    private async askForLocation(): Promise<void> {
+      const on = await isLocationEnabled();
+      if (!this.mounted) return;
+      if (on) {
+        this.props.fetchLatestPolygon(this.showInfo);
+        return;
+      }
+      const leave = (): void => {
+        if (this.mounted) this.props.navigation.goBack();
+      };
+      showAlert(LOCATION_PROMPT_TITLE, LOCATION_PROMPT_TEXT, [
+        { text: 'NO', style: 'cancel', onPress: leave },
+        {
+          text: 'YES',
+          onPress: () =>
+            void askToEnableLocation().then((enabled) => {
+              if (!this.mounted) return;
+              if (enabled) this.props.fetchLatestPolygon(this.showInfo);
+              else leave();
+            }),
+        },
+      ], { cancelable: false });
     }
 
     shouldComponentUpdate(_props: FieldMapProps, next: FieldMapState): boolean {

@@ -94,17 +94,18 @@ describe('the condition-photo form', () => {
     expect(screen.getAllByTestId(/^photo-slot-/)).toHaveLength(1);
   });
 
-  test('two photos go up with the user and garden first, numbered from 0, and the form empties at once', async () => {
+  test('two photos go up with the user and garden first, numbered from 0, and the form empties once accepted', async () => {
     open();
     await pickGarden('Kebun Ngadirejo');
     await pickPhoto(0);
     await pickPhoto(1);
     fireEvent.press(screen.getByTestId('photo-input-submit'));
+    await until(() => alertTexts().length > 0, 'the answer');
+    expect(alertTexts()).toEqual(['Successfully submitted !']);
+    await settle(20);
     expect(screen.getByText('No. Kontrak: xxxxxxx')).toBeTruthy();
     expect(screen.getAllByTestId(/^photo-slot-/)).toHaveLength(1);
     expect(screen.queryByText('Foto wajib diisi !')).toBeNull();
-    await until(() => alertTexts().length > 0, 'the answer');
-    expect(alertTexts()).toEqual(['Successfully submitted !']);
     const [upload] = uploads();
     expect(upload.parts.map((p: { name: string; value?: string }) => [p.name, p.value])).toEqual([
       ['user_id', '1'],
@@ -114,7 +115,7 @@ describe('the condition-photo form', () => {
     ]);
   });
 
-  test('a refused upload shows the refusal, and the form is already empty', async () => {
+  test('a refused upload shows the refusal and keeps the garden', async () => {
     standIn().script({ method: 'POST', path: '/velqora/api/v1/kondisi_kebun', body: { status: 'failed' } });
     open();
     await pickGarden('Kebun Ngadirejo');
@@ -122,6 +123,8 @@ describe('the condition-photo form', () => {
     fireEvent.press(screen.getByTestId('photo-input-submit'));
     await until(() => alertTexts().length > 0, 'the answer');
     expect(alertTexts()).toEqual(['Failed to submit latest garden condition. Please try again']);
-    expect(screen.getByText('Nama Kebun')).toBeTruthy();
+    await settle(20);
+    expect(screen.queryByText('Nama Kebun')).toBeNull();
+    expect(screen.getByText('Kebun Ngadirejo')).toBeTruthy();
   });
 });

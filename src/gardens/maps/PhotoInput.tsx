@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { Button } from '../../common/Button';
 import { colorPrimary } from '../../common/AppConfig';
@@ -11,6 +12,7 @@ import { showToast } from '../../platform/toast';
 import { Glyph, type ScreenProps } from '../../shell';
 import { fetchGardenConditionAdd, fetchGardenList, type AppData, type RootState } from '../../state';
 import { ModalKebunContainer, type KebunPickerItem } from '../progress';
+import { statusNotFailed, submitter, type SubmitResult } from '../submit';
 
 export type PhotoSlot = { uri: string } | null;
 
@@ -72,7 +74,7 @@ export function PhotoGrid({ items, onPickItem }: PhotoGridProps): React.ReactEle
 export interface PhotoInputProps extends ScreenProps {
   appData: AppData;
   fetchGardenList: (page: number, keyword: string) => unknown;
-  fetchGardenConditionAdd: (userID: unknown, gardenID: unknown, photos: { uri: string }[]) => unknown;
+  fetchGardenConditionAdd: (userID: unknown, gardenID: unknown, photos: { uri: string }[]) => Promise<SubmitResult>;
 }
 
 interface PhotoInputState {
@@ -80,6 +82,7 @@ interface PhotoInputState {
   photos: PhotoSlot[];
   touched: { garden: boolean; photos: boolean };
   isOpen: boolean;
+  sending: boolean;
 }
 
 const EMPTY_FORM = (): Pick<PhotoInputState, 'garden' | 'photos' | 'touched'> => ({
@@ -96,10 +99,16 @@ export function validate(state: Pick<PhotoInputState, 'garden' | 'photos'>): { g
 }
 
 export class PhotoInput extends React.Component<PhotoInputProps, PhotoInputState> {
-  state: PhotoInputState = { ...EMPTY_FORM(), isOpen: false };
+  state: PhotoInputState = { ...EMPTY_FORM(), isOpen: false, sending: false };
+  private mounted = false;
 
   componentDidMount(): void {
+    this.mounted = true;
     this.props.fetchGardenList(1, '');
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   private pickGarden = (item: KebunPickerItem): void => {
@@ -116,15 +125,20 @@ export class PhotoInput extends React.Component<PhotoInputProps, PhotoInputState
     });
   };
 
-  private submit = (): void => {
+  // The garden and the photos stay until the server has taken them.
+  private submit = async (): Promise<void> => {
+    if (this.state.sending) return;
     const errors = validate(this.state);
     if (errors.garden || errors.photos) {
       this.setState({ touched: { garden: true, photos: true } });
       return;
     }
     const photos = this.state.photos.filter((slot): slot is { uri: string } => slot !== null).map((slot) => ({ uri: slot.uri }));
-    this.props.fetchGardenConditionAdd(this.props.appData.userLogin?.id, this.state.garden?.id, photos);
-    this.setState(EMPTY_FORM());
+    this.setState({ sending: true });
+    const verdict = await this.props.fetchGardenConditionAdd(this.props.appData.userLogin?.id, this.state.garden?.id, photos);
+    if (!this.mounted) return;
+    if (verdict === 'accepted') this.setState({ ...EMPTY_FORM(), sending: false });
+    else this.setState({ sending: false });
   };
 
   render(): React.ReactElement {
@@ -141,7 +155,7 @@ export class PhotoInput extends React.Component<PhotoInputProps, PhotoInputState
         <Text style={styles.label}>Foto</Text>
         <PhotoGrid items={photos} onPickItem={this.pickPhoto} />
         {touched.photos && errors.photos ? <Text style={styles.error}>{errors.photos}</Text> : null}
-        <Button text="Submit" onPress={this.submit} testID="photo-input-submit" />
+        <Button text="Submit" onPress={() => void this.submit()} disabled={this.state.sending} testID="photo-input-submit" />
         <ModalKebunContainer isOpen={isOpen} onPressItem={this.pickGarden} onPressClose={this.closePicker} onRequestClose={this.closePicker} />
       </View>
     );
@@ -150,7 +164,10 @@ export class PhotoInput extends React.Component<PhotoInputProps, PhotoInputState
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 
-export const PhotoInputContainer = connect(mapStateToProps, { fetchGardenList, fetchGardenConditionAdd })(PhotoInput);
+export const PhotoInputContainer = connect(mapStateToProps, (dispatch: Dispatch) => ({
+  fetchGardenList: (page: number, keyword: string) => dispatch(fetchGardenList(page, keyword)),
+  fetchGardenConditionAdd: submitter(dispatch, fetchGardenConditionAdd, statusNotFailed),
+}))(PhotoInput);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, backgroundColor: 'white' },

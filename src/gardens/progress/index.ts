@@ -12,6 +12,7 @@ export {
   type KebunSearchBoxProps,
 } from './picker/KebunPicker';
 export {
+  ModalBbkKebunContainer,
   ModalKebunContainer,
   ModalKebunKunjunganContainer,
   ModalKemajuanPekerjaanContainer,

@@ -89,15 +89,28 @@ describe('attendance', () => {
   });
 
   test.each([
-    ['TAP IN', ['Absen In gagal']],
+    ['TAP IN', ['Absen In gagal', 'Sudah absen']],
     ['TAP OUT', ['Sudah absen']],
-  ])('a refused %s: its alert (%p), and the reload still follows', async (button, texts) => {
+  ])('a refused %s shows the server\'s message (%p), and the reload still follows', async (button, texts) => {
     standIn().script({ path: /insert_absen_/, body: { success: 0, message: 'Sudah absen' } });
     open();
     await until(() => calls().length === 1, 'the read');
     fireEvent.press(screen.getByText(button));
     await until(() => calls().length === 3, 'the tap and the reload');
+    await settle();
     expect(alertTexts()).toEqual(texts);
+  });
+
+  test.each([
+    ['TAP IN', 'insert_absen_in'],
+    ['TAP OUT', 'insert_absen_out'],
+  ])('%s sends a tiny coordinate as a plain decimal', async (button, path) => {
+    position.mockResolvedValue({ latitude: -1e-7, longitude: 1.5e-10 });
+    open();
+    await until(() => calls().length === 1, 'the read');
+    fireEvent.press(screen.getByText(button));
+    await until(() => calls().length === 3, 'the tap and the reload');
+    expect(calls()[1]).toBe(`GET ${path}/-0.0000001/0.00000000015`);
   });
 
   test('a tap the server fails still reloads and alerts nothing', async () => {
@@ -123,13 +136,20 @@ describe('attendance', () => {
     expect(calls()).toEqual(['GET data_absen']);
   });
 
-  test('two quick presses send two taps, each with its reload', async () => {
+  test.each([
+    ['TAP IN', 'TAP IN'],
+    ['TAP IN', 'TAP OUT'],
+  ])('a press of %s, then %s while the first runs, sends one tap and one reload', async (first, second) => {
+    standIn().script({ path: /insert_absen_/, delayMs: 200 });
     open();
     await until(() => calls().length === 1, 'the read');
-    fireEvent.press(screen.getByText('TAP IN'));
-    fireEvent.press(screen.getByText('TAP IN'));
-    await until(() => calls().length === 5, 'two taps and two reloads');
-    expect(calls().filter((c) => c.startsWith('GET insert_absen_in'))).toHaveLength(2);
+    fireEvent.press(screen.getByText(first));
+    await settle(20);
+    fireEvent.press(screen.getByText(second));
+    await until(() => calls().length === 3, 'the tap and its reload');
+    await settle(300);
+    expect(calls().filter((c) => c.startsWith('GET insert_absen_'))).toHaveLength(1);
+    expect(calls()).toHaveLength(3);
   });
 
   test.each([

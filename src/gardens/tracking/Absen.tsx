@@ -5,16 +5,18 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BASE_URL } from '../../common/AppConfig';
 import { showAlert } from '../../platform/alert';
 import type { ScreenProps } from '../../shell';
-import type { AppData, RunOutcome } from '../../state';
+import type { AppData, RunEnd, RunOutcome } from '../../state';
+import { successIsOne } from '../submit';
 import { isCoordinate, requestFix } from './position';
 import { rowsOf, shown, type AttendanceRecord } from './types';
 
 type Run = Promise<RunOutcome>;
+type Tap = (latitude: number, longitude: number) => Promise<RunEnd>;
 
 export interface AbsenProps extends Partial<ScreenProps> {
   appData: AppData;
-  fetchAbsenInInsert: (latitude: number, longitude: number) => Run;
-  fetchAbsenOutInsert: (latitude: number, longitude: number) => Run;
+  fetchAbsenInInsert: Tap;
+  fetchAbsenOutInsert: Tap;
   fetchDataAbsen: () => Run;
 }
 
@@ -50,26 +52,43 @@ export default class Absen extends React.Component<AbsenProps, State> {
     this.props.fetchDataAbsen();
   }
 
-  private tap(send: (latitude: number, longitude: number) => Run): void {
-    this.setState({ latitude: null, longitude: null });
-    requestFix().then(
-      (position) => {
-        const latitude = position?.latitude;
-        const longitude = position?.longitude;
-        this.setState({ latitude: latitude ?? null, longitude: longitude ?? null });
-        if (isCoordinate(latitude) && isCoordinate(longitude)) {
-          void send(latitude, longitude).then(() => this.props.fetchDataAbsen());
-        } else {
-          showAlert('GPS Gagal Terdeteksi, Silahkan Cek dan Coba Lagi');
-        }
-      },
-      () => showAlert('GPS Gagal Terdeteksi!!!, Silahkan Cek dan Coba Lagi'),
-    );
+  /** A tap is on its way (position, then the request): further presses send nothing. */
+  private tapping = false;
+
+  private async tap(send: Tap, sayReason: boolean): Promise<void> {
+    if (this.tapping) return;
+    this.tapping = true;
+    try {
+      this.setState({ latitude: null, longitude: null });
+      let position;
+      try {
+        position = await requestFix();
+      } catch {
+        showAlert('GPS Gagal Terdeteksi!!!, Silahkan Cek dan Coba Lagi');
+        return;
+      }
+      const latitude = position?.latitude;
+      const longitude = position?.longitude;
+      this.setState({ latitude: latitude ?? null, longitude: longitude ?? null });
+      if (!isCoordinate(latitude) || !isCoordinate(longitude)) {
+        showAlert('GPS Gagal Terdeteksi, Silahkan Cek dan Coba Lagi');
+        return;
+      }
+      const end = await send(latitude, longitude);
+      // The server says why it did not record the tap; its own words are what the user needs.
+      // TAP IN's worker only says its fixed "failed" text, TAP OUT's already gives the reason.
+      if (sayReason && end.answer && !successIsOne(end.answer) && typeof end.answer.message === 'string' && end.answer.message !== '') {
+        showAlert(end.answer.message);
+      }
+      void this.props.fetchDataAbsen();
+    } finally {
+      this.tapping = false;
+    }
   }
 
-  insert_absen_in = (): void => this.tap(this.props.fetchAbsenInInsert);
+  insert_absen_in = (): void => void this.tap(this.props.fetchAbsenInInsert, true);
 
-  insert_absen_out = (): void => this.tap(this.props.fetchAbsenOutInsert);
+  insert_absen_out = (): void => void this.tap(this.props.fetchAbsenOutInsert, false);
 
   private recordRow(color: string, testID: string): React.ReactElement {
     return (

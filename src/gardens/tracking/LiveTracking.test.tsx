@@ -101,59 +101,71 @@ describe('the timers', () => {
     expect(calls()).toHaveLength(after);
   });
 
-  test('turning on before the first fix sends no point but reloads the own points; the first point goes at the next tick', async () => {
+  test('turning on sends the fix taken for the press; each tick sends the fix taken for that tick', async () => {
     await open();
     let from = calls().length;
     fireEvent.press(screen.getByTestId('tracking-switch'));
-    await until(() => since(from).length === 1, 'the reload');
-    expect(since(from)).toEqual(['GET get_list_tracking_self']);
-
     await arrive(fixes[1], -7.25, 112.75);
+    await until(() => since(from).length === 2, 'the point and its reload');
+    expect(since(from)).toEqual(['GET insert_list_tracking/-7.25/112.75', 'GET get_list_tracking_self']);
+
     from = calls().length;
     act(() => jest.advanceTimersByTime(60000));
-    await until(() => since(from).filter((c) => !c.includes('tujuan')).length === 2, 'the point and its reload');
-    expect(since(from).filter((c) => !c.includes('tujuan'))).toEqual(['GET insert_list_tracking/-7.25/112.75', 'GET get_list_tracking_self']);
-    // The tick asked for the reading the next send will use.
-    expect(position).toHaveBeenCalledTimes(3);
+    await settle();
+    // Nothing goes before the tick's own reading is in.
+    expect(since(from).filter((c) => c.startsWith('GET insert'))).toEqual([]);
+    await arrive(fixes[2], -8, 112);
+    await until(() => since(from).filter((c) => !c.includes('tujuan')).length === 2, 'the tick point and its reload');
+    expect(since(from).filter((c) => !c.includes('tujuan'))).toEqual(['GET insert_list_tracking/-8/112', 'GET get_list_tracking_self']);
   });
 
-  test('the tick sends the position held before its own reading, written as the shortest text of the number', async () => {
+  test('a tick whose reading fails sends nothing: the older position is not sent again as new', async () => {
     await open();
-    await arrive(fixes[0], 0.1 + 0.2, -1e-7);
     fireEvent.press(screen.getByTestId('tracking-switch'));
-    await until(() => calls().includes('GET insert_list_tracking/0.30000000000000004/-1e-7'), 'the first point');
     await arrive(fixes[1], -7.5, 111.5);
+    await until(() => calls().includes('GET insert_list_tracking/-7.5/111.5'), 'the first point');
+    await settle();
     const from = calls().length;
     act(() => jest.advanceTimersByTime(60000));
-    await arrive(fixes[2], -8, 112);
-    await until(() => since(from).includes('GET insert_list_tracking/-7.5/111.5'), 'the tick point');
-    expect(since(from).filter((c) => c.startsWith('GET insert'))).toEqual(['GET insert_list_tracking/-7.5/111.5']);
+    await act(async () => fixes[2].reject(new Error('timeout')));
+    await settle();
+    expect(since(from).filter((c) => c.startsWith('GET insert'))).toEqual([]);
+  });
+
+  test('a point is written as the shortest plain decimal of the number', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await arrive(fixes[1], 0.1 + 0.2, -1e-7);
+    await until(() => calls().some((c) => c.startsWith('GET insert')), 'the point');
+    expect(calls().filter((c) => c.startsWith('GET insert'))).toEqual(['GET insert_list_tracking/0.30000000000000004/-0.0000001']);
   });
 });
 
 describe('the switch', () => {
-  test('turning off sends the held position as a last point, and the end request only once that point is answered', async () => {
+  test('turning off sends the fresh position as a last point, and the end request only once that point is answered', async () => {
     await open();
-    await arrive(fixes[0], -7.6, 111.5);
     fireEvent.press(screen.getByTestId('tracking-switch'));
+    await arrive(fixes[1], -7.6, 111.5);
     await until(() => calls().includes('GET get_list_tracking_self') && calls().length >= 5, 'the first point and reload');
     standIn().script({ path: /insert_list_tracking/, delayMs: 150, body: { success: 0 }, times: 1 });
     const from = calls().length;
     fireEvent.press(screen.getByTestId('tracking-switch'));
+    await arrive(fixes[2], -7.7, 111.6);
     await settle(60);
-    expect(since(from)).toEqual(['GET insert_list_tracking/-7.6/111.5']);
+    expect(since(from)).toEqual(['GET insert_list_tracking/-7.7/111.6']);
     await until(() => since(from).length === 3, 'the reload and the end');
     expect(since(from).slice(1).sort()).toEqual(['GET get_list_tracking_self', 'GET get_list_tracking_self_end']);
   });
 
   test('the end request follows a point that failed too', async () => {
     await open();
-    await arrive(fixes[0], -7.6, 111.5);
     fireEvent.press(screen.getByTestId('tracking-switch'));
+    await arrive(fixes[1], -7.6, 111.5);
     await settle();
     standIn().script({ path: /insert_list_tracking/, status: 500, body: {}, times: 1 });
     const from = calls().length;
     fireEvent.press(screen.getByTestId('tracking-switch'));
+    await arrive(fixes[2], -7.6, 111.5);
     await until(() => since(from).length === 3, 'the point, the reload and the end');
     expect(since(from)[0]).toBe('GET insert_list_tracking/-7.6/111.5');
     expect(alertTexts()).toEqual([]);
@@ -175,6 +187,26 @@ describe('leaving', () => {
     expect(live.route()).toBe('ListTracking');
     await until(() => since(from).length === 1, 'the end request');
     expect(since(from)).toEqual(['GET get_list_tracking_self_end']);
+  });
+});
+
+describe('leaving another way', () => {
+  test('the screen taken away with the switch on (a sign-out) ends the tracking; with it off, nothing more goes', async () => {
+    const on = await open();
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    await arrive(fixes[1], -7.6, 111.5);
+    await settle();
+    let from = calls().length;
+    act(() => on.view.unmount());
+    await until(() => since(from).length === 1, 'the end request');
+    expect(since(from)).toEqual(['GET get_list_tracking_self_end']);
+
+    standIn().clearRequests();
+    const off = await open();
+    from = calls().length;
+    act(() => off.view.unmount());
+    await settle();
+    expect(since(from)).toEqual([]);
   });
 });
 

@@ -1,11 +1,11 @@
 import React from 'react';
-import { BackHandler, Modal, StyleSheet, Text, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Modal, Platform, StyleSheet, Text, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
 import { Button } from '../../common/Button';
 import { RefreshableView } from '../../common/RefreshableView';
 import { Textbox } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
-import { screenRegistry, type ScreenProps } from '../../shell';
+import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import { Busy, Empty, OnOffSwitch, SectionBar } from './parts';
 import { isCoordinate, messageOf, requestFix } from './position';
@@ -37,9 +37,10 @@ interface State {
 }
 
 /**
- * The user's own tracking. While the switch is on a point goes out every minute; while it is
- * off the server is told every minute that tracking has ended. The user leaves only with the
- * switch off, through the hardware back button.
+ * The user's own tracking. While the switch is on a point goes out every minute, with the fix
+ * taken for that minute; while it is off the server is told every minute that tracking has
+ * ended. The user leaves with the switch off, through the hardware back button (on the web,
+ * the screen's own back arrow); however the screen goes, tracking left on is ended.
  */
 export default class LiveTracking extends React.Component<LiveTrackingProps, State> {
   state: State = { switchOn1: false, latitude: null, longitude: null, modalVisible: false };
@@ -64,6 +65,9 @@ export default class LiveTracking extends React.Component<LiveTrackingProps, Sta
 
   componentWillUnmount(): void {
     this.gone = true;
+    // Signed out or taken away some other way with the switch on: the server must not keep
+    // showing the user as tracking.
+    if (this.state.switchOn1) void this.props.fetchLiveTrackingEnd();
     if (this.pointTimer) clearInterval(this.pointTimer);
     if (this.destinationTimer) clearInterval(this.destinationTimer);
     this.pointTimer = null;
@@ -72,35 +76,33 @@ export default class LiveTracking extends React.Component<LiveTrackingProps, Sta
     this.back = null;
   }
 
-  private fix(): void {
-    requestFix().then(
+  /** A fresh fix, held and handed back; null when none came (nothing held is handed back instead). */
+  private fix(): Promise<{ latitude: number; longitude: number } | null> {
+    return requestFix().then(
       (position) => {
-        if (this.gone) return;
+        if (this.gone) return null;
         if (isCoordinate(position?.latitude) && isCoordinate(position?.longitude)) {
           this.held = { latitude: position.latitude, longitude: position.longitude };
           this.setState({ latitude: position.latitude, longitude: position.longitude });
+          return this.held;
         }
+        return null;
       },
       (e: unknown) => {
         if (!this.gone) this.setState({ error: messageOf(e) });
+        return null;
       },
     );
   }
 
-  /** Sends the held position, if any; resolves once that point's run has ended (at once without one). */
-  private sendHeld(): Promise<unknown> {
-    const held = this.held;
-    if (!held) return Promise.resolve();
-    return this.props.fetchLiveTrackingInsert(held.latitude, held.longitude);
-  }
-
   send_data_gps = (): void => {
     if (this.state.switchOn1) {
-      this.fix();
-      // The reading just asked for arrives later; this tick sends the one held before it.
-      const sent = this.held !== null;
-      const point = this.sendHeld();
-      if (sent) void point.then(() => this.props.fetchLiveTracking());
+      // Each tick sends the fix taken for it; without one nothing goes, so an old position is
+      // never sent again as new.
+      void this.fix().then((fresh) => {
+        if (!fresh || this.gone || !this.state.switchOn1) return;
+        void this.props.fetchLiveTrackingInsert(fresh.latitude, fresh.longitude).then(() => this.props.fetchLiveTracking());
+      });
     } else {
       this.props.fetchLiveTrackingEnd();
     }
@@ -109,11 +111,13 @@ export default class LiveTracking extends React.Component<LiveTrackingProps, Sta
   onPress1 = (): void => {
     const on = !this.state.switchOn1;
     this.setState({ switchOn1: on });
-    this.fix();
-    void this.sendHeld().then(() => {
-      this.props.fetchLiveTracking();
-      if (!on) this.props.fetchLiveTrackingEnd();
-    });
+    void this.fix()
+      .then((fresh) => (fresh && !this.gone ? this.props.fetchLiveTrackingInsert(fresh.latitude, fresh.longitude) : undefined))
+      .then(() => {
+        if (this.gone) return;
+        this.props.fetchLiveTracking();
+        if (!on) this.props.fetchLiveTrackingEnd();
+      });
   };
 
   setModalVisible = (visible: boolean): void => {
@@ -130,6 +134,7 @@ export default class LiveTracking extends React.Component<LiveTrackingProps, Sta
     void run.then(() => this.props.fetchTrackingTujuanList());
   };
 
+  /** The phone's back button, and on the web the screen's back arrow. */
   handleBackButtonClick = (): boolean => {
     if (this.state.modalVisible) return true;
     if (this.state.switchOn1) {
@@ -153,6 +158,12 @@ export default class LiveTracking extends React.Component<LiveTrackingProps, Sta
     const destinations = rowsOf<TrackingDestination>(appData.dataTrackingDetailTujuanListSelf);
     return (
       <View style={styles.page}>
+        {Platform.OS === 'web' ? (
+          // The browser has no back button of the phone's kind: the screen offers its own.
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" testID="live-tracking-back" onPress={this.handleBackButtonClick} style={styles.back}>
+            <Glyph name="md-arrow-back" size={24} color="#333" />
+          </TouchableOpacity>
+        ) : null}
         <RefreshableView onRefresh={this.refresh} style={styles.page} testID="live-tracking">
           {appData.isFetching ? (
             <Busy />
@@ -223,6 +234,7 @@ export default class LiveTracking extends React.Component<LiveTrackingProps, Sta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
+  back: { alignSelf: 'flex-start', padding: 10 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
   form: { flex: 1, padding: 16, backgroundColor: '#fff' },
   close: { alignSelf: 'flex-end', padding: 6 },

@@ -7,6 +7,7 @@ import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/
 import Pembelian_tebuContainer from './Pembelian_tebuContainer';
 import Pembelian_tebu_detailContainer from './Pembelian_tebu_detailContainer';
 import { priceText } from './rows';
+import { NOT_A_NUMBER_TEXT } from '../submit';
 import { API, apiCalls, settle, until } from './testing';
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
@@ -97,11 +98,7 @@ describe('the cane purchase prices', () => {
     expect(calls().slice(from)).toEqual(['GET kemajuan_kebun_kebunlist']);
   });
 
-  test.each([
-    ['accepted', undefined, 'Berhasil Tambah Pembelian Tebu'],
-    ['refused', { success: 0 }, 'Gagal Tambah Pembelian Tebu'],
-  ])('a complete "Apply" (%s) posts the entry as typed, closes and clears; reopening keeps the names only', async (_n, scripted, text) => {
-    if (scripted) standIn().script({ path: `${API}pembelian_tebu_add`, body: scripted });
+  test('a complete "Apply" posts the entry as typed, closes and clears once accepted; reopening keeps the names only', async () => {
     const { list, openForm } = openList();
     await screen.findByText('Kebun Sidomulyo');
     openForm();
@@ -111,18 +108,34 @@ describe('the cane purchase prices', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), ' 65.000');
     fireEvent(screen.getByTestId('pembelian-kategori'), 'onValueChange', 'SBT');
     fireEvent.press(screen.getByText('Apply'));
-    expect(list.store.getState().appData.modalActionVisible).toBe(false);
     await until(() => alertTexts().length === 1, 'the answer');
-    expect(alertTexts()).toEqual([text]);
+    expect(alertTexts()).toEqual(['Berhasil Tambah Pembelian Tebu']);
+    await settle(20);
+    expect(list.store.getState().appData.modalActionVisible).toBe(false);
     const sent = recorded(standIn()).find((r) => r.path.endsWith('pembelian_tebu_add'));
     expect(sent?.rawText ?? JSON.stringify(sent?.body)).toBe('{"kategori":"SBT","harga":" 65.000","nokontrak":"KTR-2026-009"}');
-    expect(calls().filter((c) => c === 'GET kemajuan_kebun_kebunlist')).toHaveLength(2);
+    await until(() => calls().filter((c) => c === 'GET kemajuan_kebun_kebunlist').length === 2, 'the reload');
 
     openForm();
     expect(screen.getByText('No. Kontrak: ')).toBeTruthy();
     expect(screen.getByText('Nama Petani : Pak Darmo')).toBeTruthy();
     expect(screen.getByText('Nama Kebun : Kebun Rejosari')).toBeTruthy();
     expect(screen.getByPlaceholderText('Harga Tebu').props.value).toBe('');
+  });
+
+  test('a price that is no number is refused before sending and the form stays', async () => {
+    const { list, openForm } = openList();
+    await screen.findByText('Kebun Sidomulyo');
+    openForm();
+    fireEvent.press(screen.getByTestId('pembelian-cari'));
+    fireEvent.press(screen.getByTestId('pick-garden'));
+    fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), '65rb');
+    fireEvent(screen.getByTestId('pembelian-kategori'), 'onValueChange', 'SBT');
+    fireEvent.press(screen.getByText('Apply'));
+    await settle(40);
+    expect(alertTexts()).toEqual([NOT_A_NUMBER_TEXT]);
+    expect(calls()).not.toContain('POST pembelian_tebu_add');
+    expect(list.store.getState().appData.modalActionVisible).toBe(true);
   });
 
   test('closing the picker without a choice leaves the earlier choice', async () => {
@@ -159,22 +172,21 @@ describe('the cane purchase entries of a garden', () => {
     expect(calls()).toEqual(['GET pembelian_tebu_index/KTR%2F2026%20%239']);
   });
 
-  test('an entry opens the form with its values; "-- Pilih Type --" and "Ubah" send an empty category; the refusal alerts; the entries are read after the edit', async () => {
-    standIn().script({ path: `${API}pembelian_tebu_edit`, delayMs: 120 });
+  test.each([
+    ['an emptied category', () => fireEvent(screen.getByTestId('pembelian-edit-kategori'), 'onValueChange', ''), 'Form Tidak Lengkap'],
+    ['an emptied price', () => fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), ''), 'Form Tidak Lengkap'],
+    ['a price that is no number', () => fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), '65rb'), NOT_A_NUMBER_TEXT],
+  ])('an entry opens the form with its values; "Ubah" with %s is refused before sending and the form stays', async (_n, change, text) => {
     openDetail();
     fireEvent.press((await screen.findAllByTestId('pembelian-detail-row'))[0]);
     expect(screen.getByPlaceholderText('Harga Tebu').props.value).toBe('65000');
-    expect(screen.getByTestId('pembelian-edit-kategori').props.selectedIndex ?? 'TRM').toBeTruthy();
-    fireEvent(screen.getByTestId('pembelian-edit-kategori'), 'onValueChange', '');
+    change();
     const from = calls().length;
     fireEvent.press(screen.getByText('Ubah'));
-    expect(screen.queryByText('Ubah')).toBeNull();
     await settle(60);
-    expect(calls().slice(from).sort()).toEqual(['GET kemajuan_kebun_kebunlist', 'POST pembelian_tebu_edit']);
-    await until(() => calls().length === from + 3, 'the entries');
-    expect(calls()[from + 2]).toBe('GET pembelian_tebu_index/K-2001');
-    expect(body('pembelian_tebu_edit')).toEqual([{ id_pembelian_tebu: 1, harga: '65000', kategori: '' }]);
-    expect(alertTexts()).toEqual(['Gagal Ubah Pembelian Tebu']);
+    expect(alertTexts()).toEqual([text]);
+    expect(calls().slice(from)).toEqual([]);
+    expect(screen.getByText('Ubah')).toBeTruthy();
   });
 
   test('"Ubah" with a new price: accepted, and the list shows it', async () => {

@@ -2,9 +2,9 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../common/Button';
-import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
+import { formReady, type SubmitResult } from '../submit';
 import { ModalPembelianTebuContainer, type KebunPickerItem } from '../progress';
 import { PriceFields, PurchaseRows, purchaseStyles } from './purchaseParts';
 import type { Pembelian_tebuItemProps } from './rows';
@@ -13,7 +13,7 @@ import { rowsOf, type PurchaseGardenRow } from './types';
 export interface Pembelian_tebuProps extends Partial<ScreenProps> {
   appData: AppData;
   fetchKemajuanKebunlist: () => unknown;
-  fetchPembelianTebuAdd: (nokontrak: string, harga: string, kategori: string) => unknown;
+  fetchPembelianTebuAdd: (nokontrak: string, harga: string, kategori: string) => Promise<SubmitResult>;
   modalActionClose: () => unknown;
 }
 
@@ -24,14 +24,21 @@ interface State {
   harga: string;
   kategori: string;
   isOpen: boolean;
+  sending: boolean;
 }
 
 /** The gardens of the monitoring records, and the form that records a cane purchase price. */
 export default class Pembelian_tebu extends React.Component<Pembelian_tebuProps, State> {
-  state: State = { nokontrak: '', nmpetani: '', nmkebun: '', harga: '', kategori: '', isOpen: false };
+  state: State = { nokontrak: '', nmpetani: '', nmkebun: '', harga: '', kategori: '', isOpen: false, sending: false };
+  private mounted = false;
 
   componentDidMount(): void {
+    this.mounted = true;
     this.props.fetchKemajuanKebunlist();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   private refresh = (): void => {
@@ -60,14 +67,19 @@ export default class Pembelian_tebu extends React.Component<Pembelian_tebuProps,
     this.setState({ nokontrak: '', harga: '', kategori: '' });
   };
 
-  kirim = (): void => {
-    const { nokontrak, harga, kategori } = this.state;
-    if (nokontrak === '' || harga === '' || kategori === '') {
-      showAlert('Form Tidak Lengkap');
-    } else {
-      this.props.fetchPembelianTebuAdd(nokontrak, harga, kategori);
-      this.closeModal();
+  // The dialog keeps the entry until the server has taken it.
+  kirim = async (): Promise<void> => {
+    const { nokontrak, harga, kategori, sending } = this.state;
+    if (sending) return;
+    if (!formReady([nokontrak, harga, kategori], [harga])) {
+      this.props.fetchKemajuanKebunlist();
+      return;
     }
+    this.setState({ sending: true });
+    const verdict = await this.props.fetchPembelianTebuAdd(nokontrak, harga, kategori);
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    if (verdict === 'accepted') this.closeModal();
     this.props.fetchKemajuanKebunlist();
   };
 
@@ -110,7 +122,7 @@ export default class Pembelian_tebu extends React.Component<Pembelian_tebuProps,
               onChangeKategori={(kategori) => this.setState({ kategori })}
               testIDPrefix="pembelian"
             />
-            <Button text="Apply" onPress={this.kirim} style={styles.apply} testID="pembelian-apply" />
+            <Button text="Apply" onPress={() => void this.kirim()} disabled={s.sending} style={styles.apply} testID="pembelian-apply" />
           </View>
           <ModalPembelianTebuContainer
             isOpen={s.isOpen}

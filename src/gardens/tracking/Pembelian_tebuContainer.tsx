@@ -1,5 +1,6 @@
 import React from 'react';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { screenRegistry } from '../../shell';
 import {
@@ -9,10 +10,16 @@ import {
   modalActionClose,
   type RootState,
 } from '../../state';
+import { submitter } from '../submit';
 import type { Pembelian_tebuProps } from './Pembelian_tebu';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
-const mapDispatchToProps = { fetchKemajuanKebunlist, fetchGardenList_kemajuan, fetchPembelianTebuAdd, modalActionClose };
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  fetchKemajuanKebunlist: () => dispatch(fetchKemajuanKebunlist()),
+  fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan()),
+  fetchPembelianTebuAdd: submitter(dispatch, fetchPembelianTebuAdd),
+  modalActionClose: () => dispatch(modalActionClose()),
+});
 
 type Props = Pembelian_tebuProps & { fetchGardenList_kemajuan: () => unknown };
 

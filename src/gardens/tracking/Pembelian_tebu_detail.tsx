@@ -6,6 +6,7 @@ import { Button } from '../../common/Button';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
+import { formReady } from '../submit';
 import { PriceFields, PurchaseRows, purchaseStyles } from './purchaseParts';
 import type { Pembelian_tebuItem_detailProps } from './rows';
 import { rowsOf, shown, type CanePurchaseEntry } from './types';
@@ -83,6 +84,8 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
 
   ubah = (): void => {
     const { id_pembelian_tebu, harga, kategori } = this.state;
+    // An emptied price or category would overwrite the stored purchase with a blank.
+    if (!formReady([harga, kategori], [harga])) return;
     this.afterWrite(this.props.fetchPembelianTebuEdit(id_pembelian_tebu, harga, kategori));
   };
 

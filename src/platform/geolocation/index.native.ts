@@ -26,6 +26,14 @@ export function getCurrentPosition(options: PositionOptions = {}): Promise<Posit
   return withTimeout(take(options), options.timeout);
 }
 
+export async function isLocationEnabled(): Promise<boolean> {
+  try {
+    return await Location.hasServicesEnabledAsync();
+  } catch {
+    return false;
+  }
+}
+
 export async function askToEnableLocation(): Promise<boolean> {
   try {
     if (await Location.hasServicesEnabledAsync()) return true;

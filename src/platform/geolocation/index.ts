@@ -11,5 +11,8 @@ export type { Position, PositionOptions } from './types';
 /** Resolves with one fix; rejects when permission is refused, location is off or the time is up. */
 export declare function getCurrentPosition(options?: PositionOptions): Promise<Position>;
 
+/** Whether location services are on, without asking anything of the user; never rejects. */
+export declare function isLocationEnabled(): Promise<boolean>;
+
 /** Shows the prompt to switch location services on where the platform has one; never rejects. */
 export declare function askToEnableLocation(): Promise<boolean>;

@@ -28,6 +28,10 @@ export function getCurrentPosition(options: PositionOptions = {}): Promise<Posit
   return withTimeout(asked, options.timeout);
 }
 
+export async function isLocationEnabled(): Promise<boolean> {
+  return browserGeolocation() != null;
+}
+
 export async function askToEnableLocation(): Promise<boolean> {
   // Browsers have no such prompt: the permission request of getCurrentPosition is all there is.
   return browserGeolocation() != null;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { millHostsOnly } from '../../common/millHosts';
+import { openExternal } from '../../platform/linking';
 import { WebPageView } from '../../platform/webView';
 import type { ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
@@ -9,6 +11,8 @@ import { segmentAddress } from '../addresses';
 export interface StationDisplayProps extends Partial<ScreenProps> {
   appData: AppData;
 }
+
+const keepOnMillHosts = millHostsOnly(openExternal);
 
 export const DISPLAY_PATH = 'admin/report/display/';
 
@@ -23,7 +27,7 @@ function display(station: string, name: string): React.ComponentType<StationDisp
     render(): React.ReactElement {
       return (
         <View style={styles.page} testID={`station-display-${station}`}>
-          <WebPageView url={stationDisplayUrl(station)} />
+          <WebPageView url={stationDisplayUrl(station)} onShouldStartLoad={keepOnMillHosts} />
         </View>
       );
     }

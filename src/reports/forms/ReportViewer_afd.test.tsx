@@ -30,8 +30,8 @@ describe('ReportViewer_afd', () => {
     act(() => lastWebView()?.onNavigation?.(next));
     expect(openExternal).toHaveBeenCalledTimes(outside ? 1 : 0);
     if (outside) expect(openExternal).toHaveBeenCalledWith(next);
-    // The view itself is never stopped.
-    expect(lastWebView()?.onShouldStartLoad).toBeUndefined();
+    // The view itself is never stopped on the mill's own pages.
+    expect(lastWebView()?.onShouldStartLoad?.(next)).toBe(true);
   });
 
   test('without a url it shows nothing and does not crash', () => {

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { millHostsOnly, staysInApp } from '../../common/millHosts';
 import { Textbox } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { openExternal } from '../../platform/linking';
@@ -38,18 +39,24 @@ function urlParam(route: ScreenProps['route'] | undefined): string {
   return typeof url === 'string' ? url : '';
 }
 
+const keepOnMillHosts = millHostsOnly(openExternal);
+
 /**
- * The division report page. A page naming a contract is also handed to the phone's browser;
- * the view goes on to load it either way, so a phone without a browser keeps a working page.
+ * The division report page. A page of the mill naming a contract is also handed to the phone's
+ * browser, once per move (the view reports a move more than once); the view goes on to load it
+ * either way, so a phone without a browser keeps a working page. Pages elsewhere never load here.
  */
 export function ReportViewer_afd({ route }: Partial<ScreenProps>): React.ReactElement {
   const url = urlParam(route);
+  const current = useRef(url);
   const onNavigation = (next: string): void => {
-    if (opensOutside(next)) void openExternal(next);
+    if (next === current.current) return;
+    current.current = next;
+    if (opensOutside(next) && staysInApp(next)) void openExternal(next);
   };
   return (
     <View style={styles.page} testID="report-viewer-afd">
-      {url ? <WebPageView url={url} onNavigation={onNavigation} /> : null}
+      {url ? <WebPageView url={url} onNavigation={onNavigation} onShouldStartLoad={keepOnMillHosts} /> : null}
     </View>
   );
 }

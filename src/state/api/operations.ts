@@ -5,6 +5,7 @@
  */
 import { API_URL, API_URL_PENJUALAN, youtubeAPIKey } from '../../common/AppConfig';
 import { buildMultipartBody, type FormPart } from '../../platform/multipart';
+import { plainDecimal } from '../../common/address';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -245,7 +246,8 @@ function baseAddress(base: BaseName): string {
  * folds them into the path), so they are refused before anything goes out.
  */
 export function encodeSegment(value: unknown): string {
-  const text = String(value);
+  // A coordinate such as -1e-7 goes as "-0.0000001": the server reads no exponent form.
+  const text = typeof value === 'number' ? plainDecimal(value) : String(value);
   if (text === '.' || text === '..') throw new Error('A path segment may not be "." or "..".');
   return encodeURIComponent(text);
 }

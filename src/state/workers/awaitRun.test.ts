@@ -31,7 +31,7 @@ describe('waiting for the end of a run', () => {
     ['a failed call', undefined, 'failure'],
     ['a refusal of a request that raised no flag', { success: 0 }, 'failure'],
     ['an answer without success for a request that raised no flag', { data: [] }, 'nothing'],
-  ] as const)('reports the end of a run that ends with %s, once', async (_name, body, expected) => {
+  ] as const)('reports the end of a run that ends with %s, once, with the body it judged', async (_name, body, expected) => {
     const h = createHarness();
     standIn().script(
       body === undefined
@@ -41,7 +41,7 @@ describe('waiting for the end of a run', () => {
     const onRunEnd = jest.fn();
     h.store.dispatch(withRunEnd(fetchPengumuman(), onRunEnd));
     await tick(100);
-    expect(onRunEnd.mock.calls).toEqual([[expected]]);
+    expect(onRunEnd.mock.calls).toEqual([[expected, body]]);
   });
 
   test('the callback travels beside the payload, which reaches the server unchanged', async () => {

@@ -4,6 +4,7 @@
  * itself reports its end; nothing watches the state for it.
  */
 import type { RequestAction, RunOutcome } from './engine';
+import type { AnswerBody } from './successTests';
 import { boundTypes } from './registry';
 
 export type { RunOutcome };
@@ -11,7 +12,7 @@ export type { RunOutcome };
 /** The action, carrying a callback that its run calls once, when it ends (none: the action as it is). */
 export function withRunEnd<A extends { type: string }>(
   action: A,
-  onRunEnd?: (outcome: RunOutcome) => void,
+  onRunEnd?: (outcome: RunOutcome, answer?: AnswerBody) => void,
 ): A & Pick<RequestAction, 'meta'> {
   if (!onRunEnd) return action;
   const earlier = (action as Pick<RequestAction, 'meta'>).meta;
@@ -57,4 +58,24 @@ export function awaitableCreators<C extends Record<string, Creator>>(
     Object.fromEntries(
       Object.entries(creators).map(([name, create]) => [name, awaitable(dispatch, create as (...args: unknown[]) => { type: string })]),
     ) as unknown as AwaitableCreators<C>;
+}
+
+/** How a run ended, with the body it judged (none for a failed call or a type without a worker). */
+export interface RunEnd {
+  outcome: RunOutcome;
+  answer?: AnswerBody;
+}
+
+/** Like `dispatchAndAwait`, resolving with the judged body too, for forms that must tell a refusal. */
+export function dispatchForAnswer(
+  dispatch: (action: RequestAction) => unknown,
+  action: { type: string },
+): Promise<RunEnd> {
+  if (!boundTypes.has(action.type)) {
+    dispatch(action as RequestAction);
+    return Promise.resolve({ outcome: 'nothing' });
+  }
+  return new Promise<RunEnd>((resolve) => {
+    dispatch(withRunEnd(action, (outcome, answer) => resolve({ outcome, answer })) as RequestAction);
+  });
 }

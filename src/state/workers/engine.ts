@@ -24,7 +24,8 @@ import {
 export type RunOutcome = 'result' | 'failure' | 'nothing';
 
 export interface RunMeta {
-  onRunEnd?: (outcome: RunOutcome) => void;
+  /** `answer`: the server's body the run judged, when it got that far. */
+  onRunEnd?: (outcome: RunOutcome, answer?: AnswerBody) => void;
 }
 
 export interface RequestAction {
@@ -41,6 +42,8 @@ export interface Run {
   generation?: number;
   /** An alert of this run has been shown. */
   alerted?: boolean;
+  /** The body the run judged; a form tells an accepted write from a refused one by it. */
+  answer?: AnswerBody;
 }
 
 /** Thrown to end a run whose session has ended meanwhile; it only lowers the busy flags. */
@@ -274,6 +277,7 @@ export function rowBody(row: WorkerRow): RunBody {
       answer = yield call(callOperation, row.then, [], action);
     }
     const body = asAnswer(answer);
+    run.answer = body;
     yield* runStepsGuarded(stepsFor(row, body), row, body, run, write);
   };
 }
@@ -290,11 +294,11 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function reportEnd(action: RequestAction, outcome: RunOutcome): void {
+function reportEnd(action: RequestAction, outcome: RunOutcome, answer?: AnswerBody): void {
   const onRunEnd = action.meta?.onRunEnd;
   if (typeof onRunEnd !== 'function') return;
   try {
-    onRunEnd(outcome);
+    onRunEnd(outcome, answer);
   } catch {
     // A screen's callback must not break the run that has already ended.
   }
@@ -333,7 +337,7 @@ export function asWorker(
       // Even the failure could not be dispatched; the run still ends and says so.
       run.outcome = 'failure';
     } finally {
-      reportEnd(action, run.outcome);
+      reportEnd(action, run.outcome, run.answer);
     }
   };
   Object.defineProperty(worker, 'name', { value: name });

@@ -94,6 +94,18 @@ describe.each(LISTS)('the paged list %s', (field, path, fetchPage) => {
     expect(h.appData().isFetching).toBe(false);
   });
 
+  test('a first page of an older search that answers after the newer one is dropped', async () => {
+    const h = createHarness();
+    answers([page(1, [1]), 600], page(1, [20]));
+    const older = h.run(fetchPage(1, 'kebun a'));
+    await untilRequests(1);
+    const newer = h.run(fetchPage(1, 'kebun b'));
+    await expect(newer).resolves.toBe('result');
+    await expect(older).resolves.toBe('nothing');
+    expect(ids(h)).toEqual([20]);
+    expect(h.appData().isFetching).toBe(false);
+  });
+
   test('the busy flag stays up for the newer search when the stale page answers first', async () => {
     const h = createHarness();
     answers(page(1, [1]), [page(2, [2]), 50], [page(1, [20]), 1000]);

@@ -14,8 +14,8 @@ import { statusOk } from './successTests';
 export type GardenListField = 'gardenList' | 'gardenList_kemajuan';
 
 /**
- * How many fresh (page-1) requests each list has seen. A later page whose request started
- * before the newest fresh one belongs to an old search; its answer is dropped.
+ * How many fresh (page-1) requests each list has seen. A page whose request started before
+ * the newest fresh one (or is an older fresh one) belongs to an old search; its answer is dropped.
  */
 export type GardenSearches = Record<GardenListField, number>;
 
@@ -52,7 +52,8 @@ function gardenListBody(field: GardenListField, operation: 'getGardenList' | 'ge
       yield call(showAlert, 'Failed to fetch Garden List.');
       return;
     }
-    if (laterPage && searches[field] !== searchAtStart) {
+    // Any answer of a search other than the newest one, its first page too, is dropped.
+    if (searches[field] !== searchAtStart) {
       // The newer search's own answer lowers the busy flag; lowering it here would be too early.
       run.leaveFlags = true;
       return;

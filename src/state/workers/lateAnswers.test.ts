@@ -91,7 +91,14 @@ describe('a request that takes too long', () => {
 });
 
 describe('a connection that stays down', () => {
-  test('is told once, not on every poll, and again once the quiet time has passed', async () => {
+  test('a form waiting for its own request is told every time', async () => {
+    const h = createHarness();
+    standIn().script({ method: 'GET', path: `${API}get_kontrak`, refuse: true });
+    for (let i = 0; i < 3; i += 1) await expect(h.run(fetchKontrak())).resolves.toBe('failure');
+    expect(shownAlerts).toEqual([CONNECTION_FAILED_TEXT, CONNECTION_FAILED_TEXT, CONNECTION_FAILED_TEXT]);
+  });
+
+  test('a poll nobody waits for is told once, and again once the quiet time has passed', async () => {
     const base = Date.now() + 10 * CONNECTION_ALERT_QUIET_MS;
     const clock = jest.spyOn(Date, 'now');
     const h = createHarness();
@@ -99,7 +106,9 @@ describe('a connection that stays down', () => {
     const told: number[] = [];
     for (const at of [base, base + 10_000, base + 20_000, base + CONNECTION_ALERT_QUIET_MS]) {
       clock.mockReturnValue(at);
-      await expect(h.run(fetchKontrak())).resolves.toBe('failure');
+      const before = standIn().requests.length;
+      h.store.dispatch(fetchKontrak());
+      while (standIn().requests.length === before || h.appData().isFetching) await new Promise((resolve) => setTimeout(resolve, 10));
       told.push(shownAlerts.length);
     }
     clock.mockRestore();

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { Textbox } from '../../../common/Textbox';
-import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
-import type { AppData, RunOutcome } from '../../../state';
+import type { AppData } from '../../../state';
+import { formReady, type SubmitResult } from '../../submit';
 import type { KebunPickerItem } from '../picker/KebunPicker';
 import { ModalPengamatanPertumbuhanContainer } from '../picker/KebunPickerContainers';
 import { Dropdown, FormButton, GardenHead, Label, formStyles, pickedGarden } from '../shared/FormParts';
@@ -11,17 +11,21 @@ import { GardensPage } from '../shared/GardensPage';
 import type { ProgressGardenRow } from '../types';
 import Pengamatan_pertumbuhanItem from './Pengamatan_pertumbuhanItem';
 
-export const AGE_CHOICES = Array.from({ length: 12 }, (_, i) => {
-  const v = String(i + 1).padStart(2, '0');
-  return { label: v, value: v };
-});
+/** The ages offered; the first entry, "no age", is what an untouched picker shows and sends. */
+export const AGE_CHOICES = [
+  { label: '-- Pilih Umur --', value: '' },
+  ...Array.from({ length: 12 }, (_, i) => {
+    const v = String(i + 1).padStart(2, '0');
+    return { label: v, value: v };
+  }),
+];
 
 export interface Pengamatan_pertumbuhanProps extends Partial<ScreenProps> {
   appData: AppData;
   modalActionClose: () => unknown;
   fetchKemajuanKebunlist: () => unknown;
   fetchGardenList_kemajuan: () => unknown;
-  fetchPengamatanPertumbuhanAdd: (jumlah_batang: string, tinggi_batang: string, nokontrak: string, bulan: string) => Promise<RunOutcome>;
+  fetchPengamatanPertumbuhanAdd: (jumlah_batang: string, tinggi_batang: string, nokontrak: string, bulan: string) => Promise<SubmitResult>;
 }
 
 interface State {
@@ -33,13 +37,20 @@ interface State {
   tinggi_batang: string;
   bulan: string;
   isOpen: boolean;
+  sending: boolean;
 }
 
 /** The progress gardens with their growth figures, and the dialog that records an observation. */
 export default class Pengamatan_pertumbuhan extends React.Component<Pengamatan_pertumbuhanProps, State> {
-  state: State = { nokontrak: '', nmpetani: '', nmkebun: '', luasbaku: '', jumlah_batang: '', tinggi_batang: '', bulan: '', isOpen: false };
+  state: State = { nokontrak: '', nmpetani: '', nmkebun: '', luasbaku: '', jumlah_batang: '', tinggi_batang: '', bulan: '', isOpen: false, sending: false };
+  private mounted = false;
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   componentDidMount(): void {
+    this.mounted = true;
     this.props.fetchKemajuanKebunlist();
     this.props.fetchGardenList_kemajuan();
   }
@@ -65,15 +76,17 @@ export default class Pengamatan_pertumbuhan extends React.Component<Pengamatan_p
 
   private closePicker = (): void => this.setState({ isOpen: false });
 
-  kirim = (): void => {
-    const { nokontrak, jumlah_batang, tinggi_batang, bulan } = this.state;
-    if (nokontrak === '' || jumlah_batang === '' || tinggi_batang === '') {
-      showAlert('Form Tidak Lengkap');
-      return;
-    }
-    const sent = this.props.fetchPengamatanPertumbuhanAdd(jumlah_batang, tinggi_batang, nokontrak, bulan);
+  // The dialog keeps what was entered until the server has taken the observation.
+  kirim = async (): Promise<void> => {
+    const { nokontrak, jumlah_batang, tinggi_batang, bulan, sending } = this.state;
+    if (sending || !formReady([nokontrak, jumlah_batang, tinggi_batang], [jumlah_batang, tinggi_batang])) return;
+    this.setState({ sending: true });
+    const verdict = await this.props.fetchPengamatanPertumbuhanAdd(jumlah_batang, tinggi_batang, nokontrak, bulan);
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    if (verdict !== 'accepted') return;
     this.closeModal();
-    void Promise.resolve(sent).then(() => this.props.fetchKemajuanKebunlist());
+    this.props.fetchKemajuanKebunlist();
   };
 
   closeModal = (): void => {
@@ -120,7 +133,7 @@ export default class Pengamatan_pertumbuhan extends React.Component<Pengamatan_p
         <Textbox style={formStyles.input} placeholder="Tinggi Batang" keyboardType="numeric" value={s.tinggi_batang} onChangeText={(tinggi_batang) => this.setState({ tinggi_batang })} />
         <Label>Umur :</Label>
         <Dropdown testID="age-picker" selected={s.bulan} choices={AGE_CHOICES} onChange={(bulan) => this.setState({ bulan })} />
-        <FormButton text="Apply" onPress={this.kirim} />
+        <FormButton testID="growth-apply" text="Apply" onPress={() => void this.kirim()} disabled={s.sending} />
       </GardensPage>
     );
   }

@@ -5,6 +5,7 @@ import { Textbox } from '../../../common/Textbox';
 import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
 import type { AppData, RunOutcome } from '../../../state';
+import { formReady } from '../../submit';
 import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles } from '../shared/FormParts';
 import { ListBody, rowsOf, text } from '../shared/ListBody';
 import { HeaderBlock } from '../shared/Row';
@@ -82,6 +83,8 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
 
   ubah = (): void => {
     const { id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan } = this.state;
+    // An emptied figure would overwrite the stored observation with a blank.
+    if (!formReady([jumlah_batang, tinggi_batang], [jumlah_batang, tinggi_batang])) return;
     const sent = this.props.fetchPengamatanPertumbuhanEdit(id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan);
     this.closeModal();
     void Promise.resolve(sent).then(this.readAgain);

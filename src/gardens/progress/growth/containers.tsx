@@ -12,6 +12,7 @@ import {
   awaitable,
   type RootState,
 } from '../../../state';
+import { submitter } from '../../submit';
 import Pengamatan_pertumbuhan from './Pengamatan_pertumbuhan';
 import Pengamatan_pertumbuhan_detail from './Pengamatan_pertumbuhan_detail';
 
@@ -22,7 +23,7 @@ export const Pengamatan_pertumbuhanContainer = connect(mapStateToProps, (dispatc
   fetchKemajuanKebunlist: () => dispatch(fetchKemajuanKebunlist()),
   // The picker's first page, whatever the caller gives.
   fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
-  fetchPengamatanPertumbuhanAdd: awaitable(dispatch, (jumlah_batang: string, tinggi_batang: string, nokontrak: string, bulan: string) =>
+  fetchPengamatanPertumbuhanAdd: submitter(dispatch, (jumlah_batang: string, tinggi_batang: string, nokontrak: string, bulan: string) =>
     fetchPengamatanPertumbuhanAdd(jumlah_batang, tinggi_batang, nokontrak, bulan)),
 }))(Pengamatan_pertumbuhan);
 

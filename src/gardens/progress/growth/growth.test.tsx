@@ -5,6 +5,7 @@ import { modalActionOpen } from '../../../state';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
 import { alertTexts, answer } from '../../../shell/home/testing/alertRecorder';
 import { apiPaths, pickValue, pressBackOn, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
+import { FAILED_SEND_TEXT, NOT_A_NUMBER_TEXT } from '../../submit';
 import { Pengamatan_pertumbuhanContainer, Pengamatan_pertumbuhan_detailContainer } from './containers';
 
 jest.mock('../../../shell', () => ({ Glyph: jest.requireActual('../../../shell/navigation/glyphs').Glyph }));
@@ -81,22 +82,24 @@ describe('growth observations', () => {
     expect(apiPaths(standIn())).not.toContain('POST pengamatan_pertumbuhan_add');
   });
 
-  it('sends a complete form as typed, closes at once, and reads the list only after the answer', async () => {
+  it('sends a complete form as typed, with the untouched age shown as no age and sent empty; closes and re-reads once accepted', async () => {
     const s = await openList();
     await openDialogWithGarden(s, 1);
     expect(s.view.getByText('Nama Petani : Karsiyem')).toBeTruthy();
     expect(s.view.getByText('Luas Kebun : 1.75')).toBeTruthy();
+    expect(shownChoice(s.view, 'age-picker')).toBe('-- Pilih Umur --');
     fireEvent.changeText(s.view.getByPlaceholderText('Jumlah Batang'), ' 015');
-    fireEvent.changeText(s.view.getByPlaceholderText('Tinggi Batang'), '2,5');
+    fireEvent.changeText(s.view.getByPlaceholderText('Tinggi Batang'), '2.5');
     standIn().clearRequests();
     standIn().script({ method: 'POST', path: /pengamatan_pertumbuhan_add$/, delayMs: 300, body: { success: '1' } });
     fireEvent.press(s.view.getByText('Apply'));
-    expect(s.store.getState().appData.modalActionVisible).toBe(false);
     await settle(150);
+    expect(s.store.getState().appData.modalActionVisible).toBe(true);
     expect(apiPaths(standIn())).toEqual(['POST pengamatan_pertumbuhan_add']);
     await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist'));
+    expect(s.store.getState().appData.modalActionVisible).toBe(false);
     const post = recorded(standIn())[0];
-    expect(JSON.stringify(post.body)).toBe('{"jumlah_batang":" 015","tinggi_batang":"2,5","nokontrak":"K-2002","bulan":""}');
+    expect(JSON.stringify(post.body)).toBe('{"jumlah_batang":" 015","tinggi_batang":"2.5","nokontrak":"K-2002","bulan":""}');
     expect(alertTexts()).toEqual(['Berhasil Tambah Pertumbuhan']);
 
     // Reopened: contract, count and height empty; farmer, garden, area and age kept.
@@ -110,8 +113,8 @@ describe('growth observations', () => {
 
   test.each([
     ['refused', { body: { success: 0 } }, ['Gagal Tambah Pertumbuhan']],
-    ['failed', { status: 500, body: {} }, []],
-  ])('a %s add still reads the list again', async (_case, rule, shown) => {
+    ['failed', { status: 500, body: {} }, [FAILED_SEND_TEXT]],
+  ])('a %s add keeps the form, with the age picked, and reads nothing again', async (_case, rule, shown) => {
     const s = await openList();
     await openDialogWithGarden(s);
     fireEvent.changeText(s.view.getByPlaceholderText('Jumlah Batang'), '3');
@@ -120,9 +123,29 @@ describe('growth observations', () => {
     standIn().clearRequests();
     standIn().script({ method: 'POST', path: /pengamatan_pertumbuhan_add$/, ...rule });
     fireEvent.press(s.view.getByText('Apply'));
-    await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist'));
+    await untilRequest(standIn(), (r) => r.path.endsWith('/pengamatan_pertumbuhan_add'));
+    await settle(100);
     expect((recorded(standIn())[0].body as { bulan: string }).bulan).toBe('07');
     expect(alertTexts()).toEqual(shown);
+    expect(apiPaths(standIn())).toEqual(['POST pengamatan_pertumbuhan_add']);
+    expect(shownChoice(s.view, 'age-picker')).toBe('07');
+    expect(s.view.getByPlaceholderText('Jumlah Batang').props.value).toBe('3');
+  });
+
+  test.each([
+    ['a decimal comma', '2,5'],
+    ['a unit', '3 m'],
+    ['a sign', '-1'],
+  ])('a height with %s is refused before sending', async (_case, height) => {
+    const s = await openList();
+    await openDialogWithGarden(s);
+    fireEvent.changeText(s.view.getByPlaceholderText('Jumlah Batang'), '3');
+    fireEvent.changeText(s.view.getByPlaceholderText('Tinggi Batang'), height);
+    fireEvent.press(s.view.getByText('Apply'));
+    await settle();
+    expect(alertTexts()).toEqual([NOT_A_NUMBER_TEXT]);
+    expect(apiPaths(standIn())).not.toContain('POST pengamatan_pertumbuhan_add');
+    expect(s.view.getByPlaceholderText('Tinggi Batang').props.value).toBe(height);
   });
 
   it('the back button closes the picker alone, then the dialog, emptying its contract', async () => {
@@ -164,21 +187,21 @@ describe('growth observations of a garden', () => {
     expect(s.view.getByText('Tidak ada data')).toBeTruthy();
   });
 
-  it('opens an observation with its month, sends an emptied count unchecked, then reads both lists', async () => {
+  test.each([
+    ['an emptied count', 'Jumlah Batang', '', 'Form Tidak Lengkap'],
+    ['a height that is no number', 'Tinggi Batang', '1,9', NOT_A_NUMBER_TEXT],
+  ])('opens an observation with its month; "Ubah" with %s is refused before sending', async (_case, box, value, text) => {
     const s = await openDetail();
     fireEvent.press(s.view.getAllByTestId('observation-row')[1]);
     expect(s.view.getByPlaceholderText('Tinggi Batang').props.value).toBe('1.9');
     expect(shownChoice(s.view, 'month-picker')).toBe('April');
-    fireEvent.changeText(s.view.getByPlaceholderText('Jumlah Batang'), '');
+    fireEvent.changeText(s.view.getByPlaceholderText(box), value);
     standIn().clearRequests();
-    standIn().script({ method: 'POST', path: /pengamatan_pertumbuhan_edit$/, delayMs: 200, body: { success: 0 } });
     fireEvent.press(s.view.getByText('Ubah'));
     await settle(100);
-    expect(apiPaths(standIn())).toEqual(['POST pengamatan_pertumbuhan_edit']);
-    await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist'));
-    expect(JSON.stringify(recorded(standIn())[0].body)).toBe('{"id_pengamatan_pertumbuhan":"72","jumlah_batang":"","tinggi_batang":"1.9","bulan":"04"}');
-    expect(apiPaths(standIn())).toEqual(expect.arrayContaining(['GET pengamatan_pertumbuhan_index/K-2001', 'GET kemajuan_kebun_kebunlist']));
-    expect(alertTexts()).toEqual(['Gagal Ubah Pertumbuhan']);
+    expect(alertTexts()).toEqual([text]);
+    expect(apiPaths(standIn())).toEqual([]);
+    expect(s.view.getByPlaceholderText(box).props.value).toBe(value);
   });
 
   it('"Hapus" asks first: "Batal" keeps the dialog, "IYA" deletes and re-reads', async () => {

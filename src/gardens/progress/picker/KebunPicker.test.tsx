@@ -78,7 +78,7 @@ describe('the garden picker', () => {
     expect(view.queryByText('Tidak ada data')).toBeNull();
   });
 
-  it('pages on with the typed keyword, unsearched, and appends the rows', async () => {
+  it('pages on with the text the list was searched for, not what was typed since, and appends the rows', async () => {
     const { store, view } = setup(ModalKemajuanPekerjaanContainer);
     await act(() => dispatchAndAwait(store.dispatch as never, fetchGardenList_kemajuan(1, '')));
     await settle();
@@ -92,7 +92,7 @@ describe('the garden picker', () => {
     expect(apiPaths(standIn())).toEqual([]);
     scrollToEnd(view, 'kebun-picker-list');
     const req = await untilRequest(standIn(), (r) => r.path.endsWith('/kebun_kemajuan'));
-    expect(req.query).toEqual({ page: '2', keyword: 'Kebun' });
+    expect(req.query).toEqual({ page: '2', keyword: '' });
     expect(rows()).toHaveLength(30);
     expect(rows()[15].nokontrak).toBe('K-2016');
     expect(store.getState().appData.gardenList_kemajuan.current_page).toBe(2);
@@ -131,6 +131,53 @@ describe('the garden picker', () => {
     expect(view.getByText('No. Kontrak K-2001')).toBeTruthy();
     expect(view.getByText('Kebun Ngadirejo')).toBeTruthy();
     expect(view.queryByText(/^Luas Kebun/)).toBeNull();
+  });
+
+  async function loaded(pages: number) {
+    const h = setup(ModalKemajuanPekerjaanContainer);
+    await act(() => dispatchAndAwait(h.store.dispatch as never, fetchGardenList_kemajuan(1, '')));
+    for (let n = 2; n <= pages; n++) await act(() => dispatchAndAwait(h.store.dispatch as never, fetchGardenList_kemajuan(n, '')));
+    await settle();
+    standIn().clearRequests();
+    return h;
+  }
+  const pageRequests = () => (standIn().requests as { path: string; query: { page?: string } }[]).filter((r) => r.path.endsWith('/kebun_kemajuan')).map((r) => r.query.page);
+
+  it('asks for one page at a time however often the end is reached meanwhile', async () => {
+    const { view, store } = await loaded(1);
+    standIn().script({ path: /kebun_kemajuan$/, delayMs: 300, times: 1 });
+    scrollToEnd(view, 'kebun-picker-list');
+    scrollToEnd(view, 'kebun-picker-list');
+    scrollToEnd(view, 'kebun-picker-list');
+    await settle(500);
+    expect(pageRequests()).toEqual(['2']);
+    scrollToEnd(view, 'kebun-picker-list');
+    await settle(100);
+    expect([pageRequests(), store.getState().appData.gardenList_kemajuan.data.length]).toEqual([['2', '3'], 32]);
+  });
+
+  it('asks for nothing after the last page the server names', async () => {
+    const { view, store } = await loaded(3);
+    expect(store.getState().appData.gardenList_kemajuan.data).toHaveLength(32);
+    scrollToEnd(view, 'kebun-picker-list');
+    await settle(100);
+    expect(pageRequests()).toEqual([]);
+  });
+
+  it('asks for nothing more once a page brings no rows, until the next search', async () => {
+    const { view } = await loaded(1);
+    standIn().script({ path: /kebun_kemajuan$/, times: 1, body: { status: 'success', data: { current_page: 2, data: [] } } });
+    scrollToEnd(view, 'kebun-picker-list');
+    await settle(100);
+    scrollToEnd(view, 'kebun-picker-list');
+    await settle(100);
+    expect(pageRequests()).toEqual(['2']);
+    fireEvent.changeText(view.getByTestId('kebun-search-input'), 'Blok');
+    fireEvent.press(view.getByTestId('kebun-search-button'));
+    await settle(100);
+    scrollToEnd(view, 'kebun-picker-list');
+    const next = await untilRequest(standIn(), (r) => r.query.page === '2' && r.query.keyword === 'Blok');
+    expect(next.query).toEqual({ page: '2', keyword: 'Blok' });
   });
 
   it('keeps its rows when a page is refused', async () => {

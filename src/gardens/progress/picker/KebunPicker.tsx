@@ -13,7 +13,8 @@ export interface KebunPickerItem {
   luasbaku?: unknown;
 }
 
-export type KebunPickerRowLayout = 'three' | 'two';
+/** Contract, area and garden with farmer; contract and garden; contract and garden with farmer. */
+export type KebunPickerRowLayout = 'three' | 'two' | 'farmer';
 
 export interface KebunPickerRowProps extends KebunPickerItem {
   layout: KebunPickerRowLayout;
@@ -31,6 +32,8 @@ export function KebunPickerRow({ layout, contract, name, nmpetani, luasbaku, onP
           <Text style={styles.small}>{'Luas Kebun ' + shown(luasbaku)}</Text>
           <Text style={styles.name}>{shown(name) + ' - ' + shown(nmpetani)}</Text>
         </>
+      ) : layout === 'farmer' ? (
+        <Text style={styles.name}>{shown(name) + ' - ' + shown(nmpetani)}</Text>
       ) : (
         <Text style={styles.name}>{shown(name)}</Text>
       )}

@@ -1,9 +1,19 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { isReachEnd } from '../../../common/AppConfig';
-import { fetchGardenList, fetchGardenList_kemajuan, type AppData, type GardenPage, type GardenRow, type RootState } from '../../../state';
+import {
+  dispatchAndAwait,
+  fetchGardenList,
+  fetchGardenList_kemajuan,
+  type AppData,
+  type GardenPage,
+  type GardenRow,
+  type RootState,
+  type RunOutcome,
+} from '../../../state';
 import { KebunPickerModal, type KebunPickerItem, type KebunPickerRowLayout } from './KebunPicker';
 
 /** What a host hands its picker. */
@@ -44,9 +54,19 @@ export function nextPage(page: GardenPage | null | undefined): number {
   return Number.isFinite(current) ? current + 1 : 1;
 }
 
+/** Whether the server has said the loaded page is its last one. */
+export function isLastPage(page: GardenPage | null | undefined): boolean {
+  const p = page as { current_page?: unknown; last_page?: unknown } | null | undefined;
+  const current = Number(p?.current_page);
+  const last = Number(p?.last_page);
+  return p?.last_page != null && Number.isFinite(current) && Number.isFinite(last) && current >= last;
+}
+
+const rowCount = (page: GardenPage | null | undefined): number => (Array.isArray(page?.data) ? page.data.length : 0);
+
 interface ConnectedProps extends KebunPickerHostProps {
   appData: AppData;
-  requestPage: (page: number, keyword: string) => unknown;
+  requestPage: (page: number, keyword: string) => Promise<RunOutcome>;
 }
 
 function makePicker(kind: PickerKind, displayName: string): React.ComponentType<KebunPickerHostProps> {
@@ -56,14 +76,44 @@ function makePicker(kind: PickerKind, displayName: string): React.ComponentType<
 
     private page = (): GardenPage | undefined => this.props.appData[kind.list] as GardenPage | undefined;
 
+    /** The text the shown list was searched for: later pages go with it, not with what is typed since. */
+    private searched = '';
+    /** A later page is on its way: reaching the end again asks for nothing. */
+    private paging = false;
+    /** A later page came back without new rows: the list has no more, until the next search. */
+    private exhausted = false;
+    /** The row count before the last page that came back, judged at the next reach of the end (once drawn). */
+    private rowsBeforeLastPage: number | null = null;
+    /** Counts the searches, so that what a page asked for before one brings back is not taken for the list now shown. */
+    private generation = 0;
+
     private onChangeText = (keyword: string): void => this.setState({ keyword });
 
     private onPressSearch = (): void => {
-      this.props.requestPage(1, this.state.keyword);
+      this.searched = this.state.keyword;
+      this.generation += 1;
+      this.exhausted = false;
+      this.rowsBeforeLastPage = null;
+      // The worker drops what an older search's requests bring back; a page asked for before
+      // this search may no longer hold the next ones back.
+      this.paging = false;
+      void this.props.requestPage(1, this.searched);
     };
 
     private onReachEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-      if (isReachEnd(event?.nativeEvent)) this.props.requestPage(nextPage(this.page()), this.state.keyword);
+      if (!isReachEnd(event?.nativeEvent) || this.paging || this.exhausted) return;
+      const page = this.page();
+      const before = rowCount(page);
+      if (this.rowsBeforeLastPage !== null && before <= this.rowsBeforeLastPage) this.exhausted = true;
+      this.rowsBeforeLastPage = null;
+      if (this.exhausted || isLastPage(page)) return;
+      const generation = this.generation;
+      this.paging = true;
+      void this.props.requestPage(nextPage(page), this.searched).then((outcome) => {
+        if (generation !== this.generation) return;
+        this.paging = false;
+        if (outcome === 'result') this.rowsBeforeLastPage = before;
+      });
     };
 
     render(): React.ReactElement {
@@ -85,7 +135,9 @@ function makePicker(kind: PickerKind, displayName: string): React.ComponentType<
     }
   }
   const mapStateToProps = (state: RootState) => ({ appData: state.appData });
-  const mapDispatchToProps = { requestPage: kind.request };
+  const mapDispatchToProps = (dispatch: Dispatch) => ({
+    requestPage: (page: number, keyword: string) => dispatchAndAwait(dispatch as never, kind.request(page, keyword)),
+  });
   return connect(mapStateToProps, mapDispatchToProps)(Picker as React.ComponentType<ConnectedProps>) as unknown as React.ComponentType<KebunPickerHostProps>;
 }
 
@@ -107,6 +159,11 @@ export const ModalPembelianTebuContainer = makePicker(
 export const ModalKebunKunjunganContainer = makePicker(
   { list: 'gardenList', request: kebun, extra: ['nmpetani', 'luasbaku'], layout: 'three' },
   'ModalKebunKunjunganContainer',
+);
+/** The BBK's new-claim dialog: its rows show the farmer beside the garden, and no area. */
+export const ModalBbkKebunContainer = makePicker(
+  { list: 'gardenList_kemajuan', request: kemajuan, extra: ['nmpetani'], layout: 'farmer' },
+  'ModalBbkActiveContainer',
 );
 export const ModalKebunContainer = makePicker(
   { list: 'gardenList', request: kebun, extra: [], layout: 'two' },

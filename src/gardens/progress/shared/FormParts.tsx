@@ -89,9 +89,22 @@ export function Dropdown({ selected, choices, onChange, testID }: {
   );
 }
 
-export function FormButton({ text, onPress, color = colorPrimary }: { text: string; onPress: () => void; color?: string }): React.ReactElement {
+export function FormButton({ text, onPress, color = colorPrimary, disabled, testID }: {
+  text: string;
+  onPress: () => void;
+  color?: string;
+  disabled?: boolean;
+  testID?: string;
+}): React.ReactElement {
   return (
-    <TouchableOpacity accessibilityRole="button" style={[styles.button, { backgroundColor: color }]} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      style={[styles.button, { backgroundColor: color }, disabled ? styles.dimmed : null]}
+      onPress={onPress}
+    >
       <Text style={styles.buttonText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -110,5 +123,6 @@ const styles = StyleSheet.create({
   gardenLine: { fontSize: 14, color: '#333', paddingVertical: 1 },
   pickerBox: { borderWidth: 1, borderColor: '#bbb', borderRadius: 6 },
   button: { marginTop: 18, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
+  dimmed: { opacity: 0.5 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

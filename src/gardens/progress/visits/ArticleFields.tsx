@@ -23,6 +23,8 @@ export interface ArticleFieldsProps {
   slots: Slots;
   onChoosePhoto: (slot: SlotName) => void;
   onApply: () => void;
+  /** The article is on its way: "Apply" does nothing meanwhile. */
+  sending?: boolean;
   /** The edit page's "Apply" is the shared filled button; the add dialog's a plain touchable. */
   applyAsButton?: boolean;
 }
@@ -45,7 +47,9 @@ export function ArticleFields(p: ArticleFieldsProps): React.ReactElement {
       <Label>Konten</Label>
       <Textbox style={[formStyles.input, { minHeight: 200 }]} multiline placeholder="Isi Kunjungan" value={p.isi_kunjungan} onChangeText={p.onChangeIsi} />
       <PhotoSlots slots={p.slots} onChoose={p.onChoosePhoto} />
-      {p.applyAsButton ? <Button style={styles.apply} text="Apply" onPress={p.onApply} /> : <FormButton text="Apply" onPress={p.onApply} />}
+      {p.applyAsButton
+        ? <Button testID="article-apply" style={styles.apply} text="Apply" onPress={p.onApply} disabled={p.sending} />
+        : <FormButton testID="article-apply" text="Apply" onPress={p.onApply} disabled={p.sending} />}
     </>
   );
 }
@@ -70,9 +74,9 @@ export function articleInputProps<S extends ArticleInputs>(screen: React.Compone
   };
 }
 
-/** Garden, title, text and the first photo slot are required; any state of slot 1 counts. */
+/** Garden, title, text and a first photo are required; only a ready photo counts as one. */
 export function isComplete(form: { nokontrak: string; judul: string; isi_kunjungan: string; foto1: unknown }): boolean {
-  return form.nokontrak !== '' && form.judul !== '' && form.isi_kunjungan !== '' && form.foto1 != null;
+  return form.nokontrak !== '' && form.judul !== '' && form.isi_kunjungan !== '' && Array.isArray(form.foto1) && form.foto1.length > 0;
 }
 
 const styles = StyleSheet.create({ apply: { marginTop: 18 } });

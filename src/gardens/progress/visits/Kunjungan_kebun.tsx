@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
 import type { AppData, RunOutcome } from '../../../state';
+import type { SubmitResult } from '../../submit';
 import { articlePageUrl } from '../menus/webPages';
 import type { KebunPickerItem } from '../picker/KebunPicker';
 import { FormDialog } from '../shared/FormParts';
@@ -20,7 +21,7 @@ export interface Kunjungan_kebunProps extends Partial<ScreenProps> {
   modalActionClose: () => unknown;
   fetchKunjunganKebun: () => unknown;
   fetchKunjunganKebunHapus: (id: string) => Promise<RunOutcome>;
-  fetchKunjunganKebunAdd: (...args: AddArgs) => Promise<RunOutcome>;
+  fetchKunjunganKebunAdd: (...args: AddArgs) => Promise<SubmitResult>;
   fetchGardenList: () => unknown;
   fetchKebunCari?: (cari: string) => unknown;
 }
@@ -32,6 +33,7 @@ type State = {
   nmkebun: string;
   judul: string;
   isi_kunjungan: string;
+  sending: boolean;
 } & Slots;
 
 /** The eight photo addresses of an article, whatever its photo fields hold. */
@@ -41,11 +43,17 @@ export function photoParams(article: FieldVisitArticle): Record<SlotName, string
 
 /** The field-visit articles, their actions, and the dialog in which a new one is written. */
 export default class Kunjungan_kebun extends React.Component<Kunjungan_kebunProps, State> {
-  state: State = { isOpen: false, nokontrak: '', luasbaku: '', nmkebun: '', judul: '', isi_kunjungan: '', ...emptySlots() };
+  state: State = { isOpen: false, nokontrak: '', luasbaku: '', nmkebun: '', judul: '', isi_kunjungan: '', sending: false, ...emptySlots() };
+  private mounted = false;
 
   componentDidMount(): void {
+    this.mounted = true;
     this.props.fetchKunjunganKebun();
     this.props.fetchGardenList();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   private refresh = (): void => {
@@ -104,15 +112,21 @@ export default class Kunjungan_kebun extends React.Component<Kunjungan_kebunProp
 
   private closePicker = (): void => this.setState({ isOpen: false });
 
-  kirim = (): void => {
+  // The form stays whole until the server has taken the article; a refusal or a lost call keeps it.
+  kirim = async (): Promise<void> => {
     const s = this.state;
+    if (s.sending) return;
     if (!isComplete(s)) {
       showAlert('Form Tidak Lengkap');
       return;
     }
-    const sent = this.props.fetchKunjunganKebunAdd(s.nokontrak, s.judul, s.isi_kunjungan, s.foto1, s.foto2, s.foto3, s.foto4, s.foto5, s.foto6, s.foto7, s.foto8);
+    this.setState({ sending: true });
+    const verdict = await this.props.fetchKunjunganKebunAdd(s.nokontrak, s.judul, s.isi_kunjungan, s.foto1, s.foto2, s.foto3, s.foto4, s.foto5, s.foto6, s.foto7, s.foto8);
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    if (verdict !== 'accepted') return;
     this.closeModal();
-    void Promise.resolve(sent).then(() => this.props.fetchKunjunganKebun());
+    this.props.fetchKunjunganKebun();
   };
 
   closeModal = (): void => {
@@ -157,7 +171,8 @@ export default class Kunjungan_kebun extends React.Component<Kunjungan_kebunProp
             onPickGarden={this.picked}
             onClosePicker={this.closePicker}
             {...articleInputProps(this)}
-            onApply={this.kirim}
+            onApply={() => void this.kirim()}
+            sending={s.sending}
           />
         </FormDialog>
       </View>

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
-import type { AppData, RunOutcome } from '../../../state';
+import type { AppData } from '../../../state';
+import type { SubmitResult } from '../../submit';
 import type { KebunPickerItem } from '../picker/KebunPicker';
 import { text } from '../shared/ListBody';
 import { ArticleFields, articleInputProps, isComplete } from './ArticleFields';
@@ -13,7 +14,9 @@ type EditArgs = [string, string, string, string, PhotoSlot, PhotoSlot, PhotoSlot
 
 export interface Kunjungan_kebun_editProps extends Partial<ScreenProps> {
   appData: AppData;
-  fetchKunjunganKebunEdit: (...args: EditArgs) => Promise<RunOutcome>;
+  fetchKunjunganKebunEdit: (...args: EditArgs) => Promise<SubmitResult>;
+  /** Whether a kept photo can still be read from its address before it is sent again. */
+  canReadPhoto?: (uri: string) => Promise<boolean>;
   fetchKunjunganKebun: () => unknown;
   modalActionOpen: () => unknown;
   modalActionClose?: () => unknown;
@@ -28,10 +31,19 @@ type State = {
   nmkebun: string;
   judul: string;
   isi_kunjungan: string;
+  sending: boolean;
 } & Slots;
 
 /** The bare folder address names no photo: such a slot starts empty instead of uploading nothing. */
 const NO_PHOTO = articlePhotoUrl('');
+
+const isServerAddress = (uri: string): boolean => /^https?:\/\//i.test(uri);
+
+/** A kept photo goes up again from its address, so it must still be there. */
+async function readsFromServer(uri: string): Promise<boolean> {
+  const response = await fetch(uri);
+  return response.ok;
+}
 
 function prefilled(address: unknown): PhotoSlot {
   if (typeof address !== 'string' || address === '' || address === NO_PHOTO) return null;
@@ -51,6 +63,7 @@ export default class Kunjungan_kebun_edit extends React.Component<Kunjungan_kebu
       nmkebun: text(p.nmkebun),
       judul: text(p.judul),
       isi_kunjungan: text(p.isi_kunjungan),
+      sending: false,
       ...slots,
     };
   }
@@ -63,16 +76,51 @@ export default class Kunjungan_kebun_edit extends React.Component<Kunjungan_kebu
 
   private closePicker = (): void => this.setState({ isOpen: false });
 
-  kirim = (): void => {
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private mounted = false;
+
+  /** The first kept photo that can no longer be read, by its slot number. */
+  private async unreadablePhoto(s: State): Promise<number | null> {
+    const canRead = this.props.canReadPhoto ?? readsFromServer;
+    for (const [i, slot] of SLOTS.entries()) {
+      const photo = s[slot];
+      if (!Array.isArray(photo) || photo.length === 0 || !isServerAddress(photo[0].uri)) continue;
+      if (!(await canRead(photo[0].uri).catch(() => false))) return i + 1;
+    }
+    return null;
+  }
+
+  // The page and its entries stay until the server has taken the change; only then is the
+  // stack rebuilt onto a fresh article list.
+  kirim = async (): Promise<void> => {
     const s = this.state;
+    if (s.sending) return;
     if (!isComplete(s)) {
       showAlert('Form Tidak Lengkap');
       return;
     }
-    const sent = this.props.fetchKunjunganKebunEdit(
+    this.setState({ sending: true });
+    const lost = await this.unreadablePhoto(s);
+    if (!this.mounted) return;
+    if (lost !== null) {
+      this.setState({ sending: false });
+      showAlert(`Foto ${lost} tidak dapat dimuat. Pilih ulang Foto ${lost}.`);
+      return;
+    }
+    const verdict = await this.props.fetchKunjunganKebunEdit(
       s.id_kunjungan_lapangan, s.nokontrak, s.judul, s.isi_kunjungan,
       s.foto1, s.foto2, s.foto3, s.foto4, s.foto5, s.foto6, s.foto7, s.foto8,
     );
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    if (verdict !== 'accepted') return;
     const opener = { modalActionOpen: () => this.props.modalActionOpen() };
     const navigation = this.props.navigation;
     if (navigation) {
@@ -81,7 +129,7 @@ export default class Kunjungan_kebun_edit extends React.Component<Kunjungan_kebu
       navigation.navigate('Kunjungan_kebun_list', opener);
       navigation.navigate('Kunjungan_kebun', opener);
     }
-    void Promise.resolve(sent).then(() => this.props.fetchKunjunganKebun());
+    this.props.fetchKunjunganKebun();
   };
 
   render(): React.ReactElement {
@@ -96,7 +144,8 @@ export default class Kunjungan_kebun_edit extends React.Component<Kunjungan_kebu
           onPickGarden={this.picked}
           onClosePicker={this.closePicker}
           {...articleInputProps(this)}
-          onApply={this.kirim}
+          onApply={() => void this.kirim()}
+          sending={s.sending}
           applyAsButton
         />
       </ScrollView>

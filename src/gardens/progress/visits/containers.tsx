@@ -13,6 +13,7 @@ import {
   awaitable,
   type RootState,
 } from '../../../state';
+import { submitter } from '../../submit';
 import Kunjungan_kebun from './Kunjungan_kebun';
 import Kunjungan_kebun_edit from './Kunjungan_kebun_edit';
 import type { PhotoSlot } from './photos';
@@ -25,7 +26,7 @@ export const Kunjungan_kebunContainer = connect(mapStateToProps, (dispatch: Disp
   modalActionClose: () => dispatch(modalActionClose()),
   fetchKunjunganKebun: () => dispatch(fetchKunjunganKebun()),
   fetchKunjunganKebunHapus: awaitable(dispatch, (id: string) => fetchKunjunganKebunHapus(id)),
-  fetchKunjunganKebunAdd: awaitable(dispatch, (nokontrak: string, judul: string, isi: string, f1: P, f2: P, f3: P, f4: P, f5: P, f6: P, f7: P, f8: P) =>
+  fetchKunjunganKebunAdd: submitter(dispatch, (nokontrak: string, judul: string, isi: string, f1: P, f2: P, f3: P, f4: P, f5: P, f6: P, f7: P, f8: P) =>
     fetchKunjunganKebunAdd(nokontrak, judul, isi, f1, f2, f3, f4, f5, f6, f7, f8)),
   // The picker's first page, whatever the caller gives.
   fetchGardenList: () => dispatch(fetchGardenList(1, '')),
@@ -33,7 +34,7 @@ export const Kunjungan_kebunContainer = connect(mapStateToProps, (dispatch: Disp
 }))(Kunjungan_kebun);
 
 export const Kunjungan_kebun_editContainer = connect(mapStateToProps, (dispatch: Dispatch) => ({
-  fetchKunjunganKebunEdit: awaitable(dispatch, (id: string, nokontrak: string, judul: string, isi: string, f1: P, f2: P, f3: P, f4: P, f5: P, f6: P, f7: P, f8: P) =>
+  fetchKunjunganKebunEdit: submitter(dispatch, (id: string, nokontrak: string, judul: string, isi: string, f1: P, f2: P, f3: P, f4: P, f5: P, f6: P, f7: P, f8: P) =>
     fetchKunjunganKebunEdit(id, nokontrak, judul, isi, f1, f2, f3, f4, f5, f6, f7, f8)),
   fetchKunjunganKebun: () => dispatch(fetchKunjunganKebun()),
   modalActionOpen: () => dispatch(modalActionOpen()),

@@ -1,4 +1,5 @@
 import { BASE_URL } from '../../../common/AppConfig';
+import { segmentAddress } from '../../../common/address';
 import { showAlert } from '../../../platform/alert';
 import { pickImage, resizeImage, type PickSource } from '../../../platform/imagePicker';
 
@@ -12,9 +13,9 @@ export const SLOTS: readonly SlotName[] = SLOT_NUMBERS.map((n) => `foto${n}` as 
 export type Slots = Record<SlotName, PhotoSlot>;
 export const emptySlots = (): Slots => Object.fromEntries(SLOTS.map((s) => [s, null])) as Slots;
 
-/** A photo's address in the server's folder of field-visit photos. */
+/** A photo's address in the server's folder of field-visit photos; the name is one segment. */
 export function articlePhotoUrl(fileName: unknown): string {
-  return BASE_URL + 'uploads/kunjungan_kebun/' + (fileName == null ? '' : String(fileName));
+  return segmentAddress(BASE_URL, 'uploads/kunjungan_kebun/', [fileName]);
 }
 
 export function slotPreview(slot: PhotoSlot): string | null {
@@ -32,8 +33,8 @@ function askSource(): Promise<PickSource | null> {
 }
 
 /**
- * The photo choice of one slot: the picked address first, then the shrunk copy once it is
- * ready. A cancelled pick changes nothing; a failed resize leaves the picked address.
+ * The photo choice of one slot: the slot takes the shrunk copy once it is ready. A cancelled
+ * pick or a failed resize leaves the slot as it was, so an empty slot never looks filled.
  */
 export async function choosePhoto(set: (slot: PhotoSlot) => void): Promise<void> {
   const source = await askSource();
@@ -45,11 +46,10 @@ export async function choosePhoto(set: (slot: PhotoSlot) => void): Promise<void>
     return;
   }
   if (!picked?.uri) return;
-  set(picked.uri);
   try {
     const resized = await resizeImage(picked.uri);
     if (resized?.uri) set([{ uri: resized.uri }]);
   } catch {
-    // The slot keeps the picked address, which goes up as no photo.
+    // Nothing usable came of the pick; the slot stays as it was.
   }
 }

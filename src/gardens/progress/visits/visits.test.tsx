@@ -95,9 +95,9 @@ describe('field-visit articles', () => {
     expect(jest.mocked(pickImage)).toHaveBeenCalledWith('gallery');
     standIn().clearRequests();
     fireEvent.press(s.view.getByText('Apply'));
-    expect(s.store.getState().appData.modalActionVisible).toBe(false);
     await untilRequest(standIn(), (r) => r.path.endsWith('/kunjungan_lapangan_index'));
     await settle();
+    expect(s.store.getState().appData.modalActionVisible).toBe(false);
     const post = recorded(standIn()).find((r) => r.path.endsWith('/kunjungan_lapangan_add')) as unknown as { parts: Part[] };
     expect(partNames(post.parts)).toEqual(['foto1[0] (file)', 'nokontrak=K-2002', 'judul=Panen perdana', 'isi_kunjungan=Rendemen baik.']);
     expect(alertTexts().slice(1)).toEqual(['Berhasil Tambah  Kunjungan Kebun']);
@@ -120,16 +120,17 @@ describe('field-visit articles', () => {
     if (skip !== 'title') expect(s.view.getByPlaceholderText('Judul').props.value).toBe('Panen perdana');
   });
 
-  it('a failed resize keeps the picked address: no preview and no photo part, but the slot counts as filled', async () => {
+  it('a failed resize leaves the slot empty: no preview, and a required first photo is still missing', async () => {
     jest.mocked(resizeImage).mockRejectedValueOnce(new Error('unreadable'));
     const s = await openArticles();
     await fillForm(s);
     expect(s.view.queryByTestId('preview-foto1')).toBeNull();
     standIn().clearRequests();
     fireEvent.press(s.view.getByText('Apply'));
-    await untilRequest(standIn(), (r) => r.path.endsWith('/kunjungan_lapangan_index'));
-    const post = recorded(standIn()).find((r) => r.path.endsWith('/kunjungan_lapangan_add')) as unknown as { parts: Part[] };
-    expect(partNames(post.parts)).toEqual(['nokontrak=K-2002', 'judul=Panen perdana', 'isi_kunjungan=Rendemen baik.']);
+    await settle();
+    expect(alertTexts().pop()).toBe('Form Tidak Lengkap');
+    expect(apiPaths(standIn())).not.toContain('POST kunjungan_lapangan_add');
+    expect(s.view.getByPlaceholderText('Judul').props.value).toBe('Panen perdana');
   });
 
   it('a cancelled pick changes nothing', async () => {
@@ -225,12 +226,14 @@ function openEdit() {
 }
 
 describe('field-visit article edit', () => {
-  it('sends an unchanged article with the photos it holds on the server, and rebuilds the stack at once', async () => {
+  it('sends an unchanged article with the photos it holds on the server, and rebuilds the stack once accepted', async () => {
     const { view, navigation, store } = openEdit();
     expect(view.getByTestId('preview-foto2').props.source).toEqual({ uri: ARTICLE.foto2 });
     // An address that names no file is no photo.
     expect(view.queryByTestId('preview-foto3')).toBeNull();
     fireEvent.press(view.getByText('Apply'));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await untilRequest(standIn(), (r) => r.path.endsWith('/kunjungan_lapangan_index'));
     expect(navigation.replace.mock.calls).toEqual([['Home']]);
     expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(['Kemajuan_kebun', 'Kunjungan_kebun_list', 'Kunjungan_kebun']);
     const opener = navigation.navigate.mock.calls[3 - 1][1].modalActionOpen as () => void;
@@ -269,11 +272,25 @@ describe('field-visit article edit', () => {
     expect(apiPaths(standIn())).toEqual([]);
   });
 
-  it('a refused edit alerts "Gagal Ubah Kunjungan Kebun" and still reads the list again', async () => {
+  it('a refused edit alerts "Gagal Ubah Kunjungan Kebun" and stays on the page', async () => {
     standIn().script({ method: 'POST', path: /kunjungan_lapangan_edit$/, body: { success: 0 } });
-    const { view } = openEdit();
+    const { view, navigation } = openEdit();
     fireEvent.press(view.getByText('Apply'));
-    await untilRequest(standIn(), (r) => r.path.endsWith('/kunjungan_lapangan_index'));
+    await untilRequest(standIn(), (r) => r.path.endsWith('/kunjungan_lapangan_edit'));
+    await settle();
     expect(alertTexts()).toEqual(['Gagal Ubah Kunjungan Kebun']);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(view.getByPlaceholderText('Judul').props.value).toBe('Kunjungan awal tanam');
+  });
+
+  it('a kept photo that can no longer be loaded is named, and nothing is sent or lost', async () => {
+    standIn().script({ method: 'GET', path: /kunjungan-1b\.png$/, status: 404, body: {} });
+    const { view, navigation } = openEdit();
+    fireEvent.press(view.getByText('Apply'));
+    await settle(200);
+    expect(alertTexts()).toEqual(['Foto 2 tidak dapat dimuat. Pilih ulang Foto 2.']);
+    expect(apiPaths(standIn())).not.toContain('POST kunjungan_lapangan_edit');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(view.getByTestId('preview-foto2')).toBeTruthy();
   });
 });

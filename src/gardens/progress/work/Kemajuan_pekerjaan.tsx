@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { Textbox } from '../../../common/Textbox';
-import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
-import type { AppData, RunOutcome } from '../../../state';
+import type { AppData } from '../../../state';
+import { formReady, type SubmitResult } from '../../submit';
 import type { KebunPickerItem } from '../picker/KebunPicker';
 import { ModalKemajuanPekerjaanContainer } from '../picker/KebunPickerContainers';
 import { Dropdown, FormButton, GardenHead, Label, formStyles, pickedGarden } from '../shared/FormParts';
@@ -42,7 +42,7 @@ export interface Kemajuan_pekerjaanProps extends Partial<ScreenProps> {
   fetchKemajuanPekerjaanAdd: (
     type_pengajuan: string, luas_tanaman: Area, luas_kepras: Area, luas_pupuk1: Area, luas_pupuk2: Area,
     luas_tamtanah1: Area, luas_tamtanah2: Area, luas_klentek1: Area, luas_klentek2: Area, nokontrak: string,
-  ) => Promise<RunOutcome>;
+  ) => Promise<SubmitResult>;
 }
 
 type State = {
@@ -52,16 +52,18 @@ type State = {
   luasbaku: string;
   isOpen: boolean;
   type_pengajuan: string;
+  sending: boolean;
 } & Record<AreaName, Area>;
 
 /** The progress gardens, and the dialog that records a garden's field work by crop type. */
 export default class Kemajuan_pekerjaan extends React.Component<Kemajuan_pekerjaanProps, State> {
   state: State = {
-    nokontrak: '', nmpetani: '', nmkebun: '', luasbaku: '', isOpen: false, type_pengajuan: '',
+    nokontrak: '', nmpetani: '', nmkebun: '', luasbaku: '', isOpen: false, type_pengajuan: '', sending: false,
     luas_tanaman: 0, luas_kepras: 0, luas_pupuk1: 0, luas_pupuk2: 0, luas_tamtanah1: 0, luas_tamtanah2: 0, luas_klentek1: 0, luas_klentek2: 0,
   };
 
   componentDidMount(): void {
+    this.mounted = true;
     this.props.fetchKemajuanKebunlist();
     this.props.fetchGardenList_kemajuan();
   }
@@ -88,19 +90,33 @@ export default class Kemajuan_pekerjaan extends React.Component<Kemajuan_pekerja
 
   private closePicker = (): void => this.setState({ isOpen: false });
 
-  kirim = (): void => {
+  // The dialog keeps what was entered until the server has taken the entry. Of the planted and
+  // the ratooned area only the one of the chosen type goes up; the other is sent as not typed.
+  kirim = async (): Promise<void> => {
     const s = this.state;
-    if (s.nokontrak === '') {
-      showAlert('Form Tidak Lengkap');
-      return;
-    }
-    const sent = this.props.fetchKemajuanPekerjaanAdd(
-      s.type_pengajuan, s.luas_tanaman, s.luas_kepras, s.luas_pupuk1, s.luas_pupuk2,
+    if (s.sending) return;
+    const luas_tanaman = s.type_pengajuan === 'PC' ? s.luas_tanaman : 0;
+    const luas_kepras = s.type_pengajuan === 'RC' ? s.luas_kepras : 0;
+    const typed = [luas_tanaman, luas_kepras, s.luas_pupuk1, s.luas_pupuk2, s.luas_tamtanah1, s.luas_tamtanah2, s.luas_klentek1, s.luas_klentek2]
+      .filter((area) => area !== '');
+    if (!formReady([s.nokontrak], typed)) return;
+    this.setState({ sending: true });
+    const verdict = await this.props.fetchKemajuanPekerjaanAdd(
+      s.type_pengajuan, luas_tanaman, luas_kepras, s.luas_pupuk1, s.luas_pupuk2,
       s.luas_tamtanah1, s.luas_tamtanah2, s.luas_klentek1, s.luas_klentek2, s.nokontrak,
     );
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    if (verdict !== 'accepted') return;
     this.closeModal();
-    void Promise.resolve(sent).then(() => this.props.fetchKemajuanKebunlist());
+    this.props.fetchKemajuanKebunlist();
   };
+
+  private mounted = false;
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   closeModal = (): void => {
     this.props.modalActionClose();
@@ -161,7 +177,7 @@ export default class Kemajuan_pekerjaan extends React.Component<Kemajuan_pekerja
         {s.type_pengajuan !== '' ? (
           <>
             {COMMON_AREAS.map(([label, placeholder, field]) => this.areaBox(label, placeholder, field))}
-            <FormButton text="Apply" onPress={this.kirim} />
+            <FormButton testID="work-apply" text="Apply" onPress={() => void this.kirim()} disabled={s.sending} />
           </>
         ) : null}
       </GardensPage>

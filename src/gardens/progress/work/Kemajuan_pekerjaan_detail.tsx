@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Textbox } from '../../../common/Textbox';
 import type { ScreenProps } from '../../../shell';
 import type { AppData, RunOutcome } from '../../../state';
+import { formReady } from '../../submit';
 import { confirmDelete } from '../growth/Pengamatan_pertumbuhan_detail';
 import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles, type Choice } from '../shared/FormParts';
 import { ListBody, rowsOf, text } from '../shared/ListBody';
@@ -93,6 +94,8 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
 
   ubah = (): void => {
     const { id_kemajuan_pekerjaan, kategori_pekerjaan, luas_pekerjaan } = this.state;
+    // An emptied category or area would overwrite the stored entry with a blank.
+    if (!formReady([kategori_pekerjaan, luas_pekerjaan], [luas_pekerjaan])) return;
     const sent = this.props.fetchKemajuanPekerjaanEdit(id_kemajuan_pekerjaan, kategori_pekerjaan, luas_pekerjaan);
     this.closeModal();
     void Promise.resolve(sent).then(this.readAgain);

@@ -14,6 +14,7 @@ import {
   awaitable,
   type RootState,
 } from '../../../state';
+import { submitter } from '../../submit';
 import Kemajuan_pekerjaan from './Kemajuan_pekerjaan';
 import Kemajuan_pekerjaan_detail, { Kunjungan_kebun_detail } from './Kemajuan_pekerjaan_detail';
 
@@ -25,7 +26,7 @@ export const Kemajuan_pekerjaanContainer = connect(mapStateToProps, (dispatch: D
   modalActionClose: () => dispatch(modalActionClose()),
   fetchKemajuanKebunlist: () => dispatch(fetchKemajuanKebunlist()),
   fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
-  fetchKemajuanPekerjaanAdd: awaitable(dispatch, (
+  fetchKemajuanPekerjaanAdd: submitter(dispatch, (
     type_pengajuan: string, luas_tanaman: Area, luas_kepras: Area, luas_pupuk1: Area, luas_pupuk2: Area,
     luas_tamtanah1: Area, luas_tamtanah2: Area, luas_klentek1: Area, luas_klentek2: Area, nokontrak: string,
   ) => fetchKemajuanPekerjaanAdd(type_pengajuan, luas_tanaman, luas_kepras, luas_pupuk1, luas_pupuk2,

@@ -2,7 +2,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { modalActionOpen } from '../../../state';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
-import { alertTexts } from '../../../shell/home/testing/alertRecorder';
+import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecorder';
+import { NOT_A_NUMBER_TEXT } from '../../submit';
 import { apiPaths, pickValue, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
 import { Kemajuan_pekerjaanContainer, Kemajuan_pekerjaan_detailContainer, Kunjungan_kebun_detailContainer } from './containers';
 
@@ -77,11 +78,11 @@ describe('work progress', () => {
     pickValue(s.view, 'type-picker', 'RC');
     fireEvent.changeText(s.view.getByPlaceholderText('Luas Kepras'), '1.5');
     expect(await send(s)).toBe(
-      '{"type_pengajuan":"RC","luas_tanaman":"","luas_kepras":"1.5","luas_pupuk1":"","luas_pupuk2":"","luas_tamtanah1":"","luas_tamtanah2":"","luas_klentek1":"","luas_klentek2":"","nokontrak":"K-2003"}',
+      '{"type_pengajuan":"RC","luas_tanaman":0,"luas_kepras":"1.5","luas_pupuk1":"","luas_pupuk2":"","luas_tamtanah1":"","luas_tamtanah2":"","luas_klentek1":"","luas_klentek2":"","nokontrak":"K-2003"}',
     );
   });
 
-  it('still sends the planted area typed under PC after switching to RC', async () => {
+  it('sends only the area of the type chosen: a planted area typed under PC goes as 0 after switching to RC', async () => {
     const s = await openList();
     openDialog(s);
     pickValue(s.view, 'type-picker', 'PC');
@@ -89,7 +90,7 @@ describe('work progress', () => {
     pickValue(s.view, 'type-picker', 'RC');
     fireEvent.changeText(s.view.getByPlaceholderText('Luas Kepras'), '4');
     const body = JSON.parse(await send(s));
-    expect([body.type_pengajuan, body.luas_tanaman, body.luas_kepras]).toEqual(['RC', '2', '4']);
+    expect([body.type_pengajuan, body.luas_tanaman, body.luas_kepras]).toEqual(['RC', 0, '4']);
   });
 
   it('alerts "Form Tidak Lengkap" for a type and areas without a garden', async () => {
@@ -124,6 +125,15 @@ async function ubah(s: Awaited<ReturnType<typeof openDetail>>): Promise<unknown>
   return recorded(standIn()).find((r) => r.path.endsWith('/kemajuan_pekerjaan_edit'))?.body;
 }
 
+async function refusedBeforeSending(s: Awaited<ReturnType<typeof openDetail>>, text: string): Promise<void> {
+  standIn().clearRequests();
+  clearAlerts();
+  fireEvent.press(s.view.getByText('Ubah'));
+  await settle();
+  expect(alertTexts()).toEqual([text]);
+  expect(apiPaths(standIn())).toEqual([]);
+}
+
 describe('work progress of a garden', () => {
   it('reads the entries and the garden\'s catalogue; a pull reads the entries alone', async () => {
     const s = await openDetail();
@@ -143,7 +153,7 @@ describe('work progress of a garden', () => {
     expect(alertTexts()).toEqual(['Berhasil Ubah Kemajuan Pekerjaan']);
   });
 
-  it('keeps a chosen item when the first entry is chosen after it, and sends an emptied area', async () => {
+  it('keeps a chosen item when the first entry is chosen after it, and refuses an emptied area before sending', async () => {
     const s = await openDetail();
     fireEvent.press(s.view.getAllByTestId('work-entry-row')[0]);
     pickValue(s.view, 'category-picker', 'Kair');
@@ -152,10 +162,14 @@ describe('work progress of a garden', () => {
     const first = (s.view.getByTestId('category-picker').props as { items: { value: string }[] }).items[0].value;
     pickValue(s.view, 'category-picker', first);
     fireEvent.changeText(s.view.getByPlaceholderText('Luas Pekerjaan'), '');
-    expect(await ubah(s)).toEqual({ id_kemajuan_pekerjaan: '81', kategori_pekerjaan: 'Kair', luas_pekerjaan: '' });
+    await refusedBeforeSending(s, 'Form Tidak Lengkap');
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Pekerjaan'), '1 ha');
+    await refusedBeforeSending(s, NOT_A_NUMBER_TEXT);
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Pekerjaan'), '1.4');
+    expect(await ubah(s)).toEqual({ id_kemajuan_pekerjaan: '81', kategori_pekerjaan: 'Kair', luas_pekerjaan: '1.4' });
   });
 
-  it('in the variant lists the work groups, and its first entry empties the category', async () => {
+  it('in the variant lists the work groups, and its first entry empties the category, which "Ubah" refuses', async () => {
     const s = await openDetail(Kunjungan_kebun_detailContainer);
     await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_group_pekerjaan'));
     expect(apiPaths(standIn())).toContain('GET kemajuan_kebun_group_pekerjaan');
@@ -163,6 +177,6 @@ describe('work progress of a garden', () => {
     fireEvent.press(s.view.getAllByTestId('work-entry-row')[0]);
     expect(shownChoice(s.view, 'category-picker')).toBe('Pupuk I');
     pickValue(s.view, 'category-picker', '');
-    expect(await ubah(s)).toEqual({ id_kemajuan_pekerjaan: '81', kategori_pekerjaan: '', luas_pekerjaan: '1.2' });
+    await refusedBeforeSending(s, 'Form Tidak Lengkap');
   });
 });

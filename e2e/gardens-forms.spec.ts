@@ -1,0 +1,73 @@
+import path from 'path';
+import type { Page } from '@playwright/test';
+import { test, expect, pressAlertButton } from './fixtures';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PASSWORD } = require('../test-server/routes/session');
+
+const PHOTO = path.join(__dirname, '..', 'test-server', 'fixtures', 'files', 'kunjungan_kebun', 'kunjungan-1a.png');
+
+async function signIn(page: Page, userid: string) {
+  await expect(seen(page, 'Sign In')).toBeVisible();
+  await page.getByPlaceholder('User Id').fill(userid);
+  await page.getByPlaceholder('******').fill(PASSWORD);
+  await page.getByRole('button', { name: /^login$/i }).click();
+}
+
+const alertBox = (page: Page) => page.getByTestId('alert-box');
+/** Screens beneath the top one stay in the page; only what shows counts. */
+const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function choosePhoto(page: Page, n: number) {
+  await seen(page, `Pilih Foto ${n}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await pressAlertButton(page, 'Galeri');
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId(`preview-foto${n}`).filter({ visible: true })).toBeVisible();
+}
+
+test('a refused field-visit article keeps its garden, text and photos in the dialog; a second Apply is accepted', async ({ page, standIn, shot }) => {
+  await page.goto('/');
+  await signIn(page, 'plpg01');
+  await seen(page, 'Kemajuan Kebun').click();
+  await seen(page, 'Kunjungan Lapangan').click();
+  await seen(page, 'Posting Artikel').click();
+  await expect(seen(page, 'Kunjungan awal tanam')).toBeVisible();
+
+  await page.getByTestId('header-add-circle').last().click();
+  await page.getByTestId('garden-box').click();
+  await seen(page, 'Kebun Sidomulyo - Karsiyem').click();
+  await expect(seen(page, 'No. Kontrak: K-2002')).toBeVisible();
+  await page.getByPlaceholder('Judul').fill('Panen perdana');
+  await page.getByPlaceholder('Isi Kunjungan').fill('Rendemen baik, tebu siap tebang.');
+  await choosePhoto(page, 1);
+  await choosePhoto(page, 2);
+  await shot('article-filled');
+
+  standIn.script({ method: 'POST', path: /\/kunjungan_lapangan_add$/, body: { success: 0 }, times: 1 });
+  await seen(page, 'Apply').click();
+  await expect(alertBox(page).getByText('Gagal Tambah  Kunjungan Kebun')).toBeVisible();
+  await alertBox(page).scrollIntoViewIfNeeded();
+  await shot('article-refused-alert');
+  await pressAlertButton(page, 'OK');
+
+  // Everything entered is still there.
+  await expect(seen(page, 'No. Kontrak: K-2002')).toBeVisible();
+  await expect(page.getByPlaceholder('Judul').filter({ visible: true })).toHaveValue('Panen perdana');
+  await expect(page.getByPlaceholder('Isi Kunjungan').filter({ visible: true })).toHaveValue('Rendemen baik, tebu siap tebang.');
+  await expect(page.getByTestId('preview-foto1').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('preview-foto2').filter({ visible: true })).toBeVisible();
+  await page.getByPlaceholder('Judul').filter({ visible: true }).scrollIntoViewIfNeeded();
+  await shot('article-kept-after-refusal');
+
+  // The same form, sent again, is accepted: the dialog closes and the list shows the article.
+  await seen(page, 'Apply').click();
+  await expect(alertBox(page).getByText('Berhasil Tambah  Kunjungan Kebun')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('Pilih Foto 8', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await expect(seen(page, 'Panen perdana')).toBeVisible();
+  await shot('article-accepted-list');
+  const posts = standIn.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/kunjungan_lapangan_add'));
+  expect(posts).toHaveLength(2);
+  expect((posts[1].parts as { name: string }[]).map((p) => p.name)).toEqual(['foto1[0]', 'foto2[0]', 'nokontrak', 'judul', 'isi_kunjungan']);
+});
