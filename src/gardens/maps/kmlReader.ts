@@ -15,7 +15,6 @@
 import type { GardenPolygon, LatLng } from '../../state';
 import {
   type OutlineParts,
-  type PointFeature,
   type PolygonTapHandler,
   contractOfCollectionMember,
   contractOfPolygon,
@@ -41,7 +40,6 @@ class Watch {
 
 interface Ring {
   coordinates: LatLng[];
-  points: PointFeature[];
 }
 
 const NOT_A_RING = 0;
@@ -209,8 +207,6 @@ function decimal(text: string, from: number, to: number): number {
   return negative ? -value : value;
 }
 
-/** The one empty properties record every point of an outline shares (nothing writes to it). */
-const NO_PROPERTIES = Object.freeze({}) as Record<string, never>;
 
 /**
  * A LinearRing's coordinate list as an outline, or undefined when it has fewer than three
@@ -220,7 +216,6 @@ const NO_PROPERTIES = Object.freeze({}) as Record<string, never>;
  */
 function ringOf(value: string): Ring | undefined {
   const coordinates: LatLng[] = [];
-  const points: PointFeature[] = [];
   let first0 = 0;
   let first1 = 0;
   let first2 = 0;
@@ -259,7 +254,6 @@ function ringOf(value: string): Ring | undefined {
     }
     if (count >= 2) {
       coordinates.push({ latitude: v1, longitude: v0 });
-      points.push({ type: 'Feature', geometry: { type: 'Point', coordinates: [v0, v1] }, properties: NO_PROPERTIES });
       if (firstCount === 0) {
         first0 = v0;
         first1 = v1;
@@ -274,7 +268,7 @@ function ringOf(value: string): Ring | undefined {
   }
   if (firstCount === 0) return undefined;
   const closed = firstCount === lastCount && first0 === last0 && first1 === last1 && (firstCount < 3 || first2 === last2);
-  return coordinates.length + (closed ? 0 : 1) >= 4 ? { coordinates, points } : undefined;
+  return coordinates.length + (closed ? 0 : 1) >= 4 ? { coordinates } : undefined;
 }
 
 /** "aabbggrr" (or "#rrggbb", "rgb") as the colour text the GeoJSON route gives, if any. */

@@ -131,7 +131,8 @@ export function strokeOf(properties: { fill?: unknown; 'stroke-width'?: unknown 
 /** What one drawable outline is made of, whichever way the file was read. */
 export interface OutlineParts {
   coordinates: LatLng[];
-  points: PointFeature[];
+  /** Left out, the points are made from the coordinates when something first reads them. */
+  points?: PointFeature[];
   strokeColor?: string;
   strokeWidth?: number;
   name: unknown;
@@ -141,7 +142,7 @@ export interface OutlineParts {
 export function gardenPolygon(parts: OutlineParts, makeKey: () => string, onPress: PolygonTapHandler | undefined): GardenPolygon {
   const { coordinates, points, strokeColor, strokeWidth, contract } = parts;
   const key = makeKey();
-  return {
+  const polygon: Record<string, unknown> = {
     key,
     coordinates,
     // A missing colour or width leaves the map view's own default for that outline.
@@ -149,10 +150,29 @@ export function gardenPolygon(parts: OutlineParts, makeKey: () => string, onPres
     strokeWidth: strokeWidth as number,
     defaultColors: { strokeColor: strokeColor as string, strokeWidth: strokeWidth as number },
     gardenName: typeof parts.name === 'string' ? parts.name : undefined,
-    points,
-    tappable: true,
-    onPress: () => onPress?.(coordinates, key, contract),
   };
+  if (points) polygon.points = points;
+  else definePointsWhenRead(polygon, coordinates);
+  polygon.tappable = true;
+  polygon.onPress = () => onPress?.(coordinates, key, contract);
+  return polygon as unknown as GardenPolygon;
+}
+
+/**
+ * The map draws from the coordinates; the point list repeats every position as a GeoJSON point
+ * and would more than double what a large polygon set keeps in memory. It is made when it is
+ * first read, and kept from then on.
+ */
+function definePointsWhenRead(polygon: Record<string, unknown>, coordinates: readonly LatLng[]): void {
+  let made: PointFeature[] | undefined;
+  Object.defineProperty(polygon, 'points', {
+    enumerable: true,
+    configurable: true,
+    get: () => (made ??= coordinates.map(({ latitude, longitude }) => pointFeature(longitude, latitude))),
+    set: (value: PointFeature[]) => {
+      made = value;
+    },
+  });
 }
 
 function outline(
