@@ -9,6 +9,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_NAME } from '../../common/AppConfig';
 import { RoleDrawerSwitch } from '../main/RoleDrawerSwitch';
+import { boundedCard } from './cardStyle';
 import { ROOT_CONTAINERS } from './routeTable';
 import { routeScreen } from './stacks';
 
@@ -26,6 +27,8 @@ const SplashScreen = routeScreen(null, 'SplashScreen', ROOT_CONTAINERS.SplashScr
 const Appversion = routeScreen(null, 'Appversion', ROOT_CONTAINERS.Appversion);
 const Login = routeScreen(null, 'Login', ROOT_CONTAINERS.Login);
 
+const rootScreenOptions = { ...boundedCard, headerShown: false };
+
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
 
 export type MainRouterHandle = NavigationContainerRef<ParamListBase>;
@@ -33,7 +36,7 @@ export type MainRouterHandle = NavigationContainerRef<ParamListBase>;
 export const MainRouter = forwardRef<MainRouterHandle>(function MainRouter(_props, ref) {
   return (
     <NavigationContainer ref={ref} documentTitle={documentTitle}>
-      <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Root.Navigator initialRouteName="SplashScreen" screenOptions={rootScreenOptions}>
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="Main" component={RoleDrawerSwitch} />
         <Root.Screen name="Appversion" component={Appversion} />
