@@ -17,6 +17,15 @@ async function signIn(page: Page, userid: string) {
   await page.getByRole('button', { name: /^login$/i }).click();
 }
 
+async function signOut(page: Page) {
+  await page.getByTestId('header-menu').first().click();
+  await page.getByText(/^my profile$/i).click();
+  await expect(page.getByText('Simpan Perubahan', { exact: true })).toBeVisible();
+  await page.getByText('Keluar Akun', { exact: true }).click();
+  await page.getByTestId('alert-box').getByRole('button', { name: 'YES', exact: true }).click();
+  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
+}
+
 /**
  * Turns the mouse wheel over the middle of the window until the target is in view, as a user
  * would; nothing is scrolled by script, so a page that cannot scroll leaves the target unseen.
@@ -82,7 +91,7 @@ for (const { name, viewport } of WINDOWS) {
       await shot('sign-in');
     });
 
-    test("the browser's back and forward buttons follow the app's screens", async ({ page, standIn }) => {
+    test("the browser's back and forward buttons follow the app's screens", async ({ page, standIn, shot }) => {
       await page.goto('/');
       await signIn(page, 'plpg01');
       await expect(page.getByText('Budi Santoso (plpg01)')).toBeVisible();
@@ -98,6 +107,19 @@ for (const { name, viewport } of WINDOWS) {
       await page.goForward();
       await expect(page.getByText('No SPA : SPA-00101')).toBeInViewport();
       expect(new URL(page.url()).origin).toBe(origin);
+
+      // After signing out, the back button brings no signed-in screen back.
+      await page.goBack();
+      await signOut(page);
+      const before = standIn.requests.length;
+      await page.goBack();
+      await page.waitForTimeout(500);
+      // Nothing of the signed-in area is drawn again: none of its screens asks for its data.
+      const asked = standIn.requests.slice(before).map((r) => r.path);
+      expect(asked.filter((p) => !/\/(get_app_version|get_app_tahun)$/.test(p))).toEqual([]);
+      await shot('back-after-sign-out');
+      await expect(page.getByText('Sign In', { exact: true })).toBeInViewport();
+      await expect(page.getByTestId('header-menu')).toHaveCount(0);
     });
   });
 }
@@ -117,12 +139,7 @@ test('the page has a favicon, and neither a user without an avatar nor signing o
   users.find((u) => u.userid === 'plpg01')!.avatar = null;
   await signIn(page, 'plpg01');
   await expect(page.getByText('Budi Santoso (plpg01)')).toBeVisible();
-  await page.getByTestId('header-menu').first().click();
-  await page.getByText('MY PROFILE', { exact: true }).click();
-  await expect(page.getByText('Simpan Perubahan', { exact: true })).toBeVisible();
-  await page.getByText('Keluar Akun', { exact: true }).click();
-  await page.getByTestId('alert-box').getByRole('button', { name: 'YES', exact: true }).click();
-  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
+  await signOut(page);
   await page.waitForTimeout(300);
   expect(asked).toEqual([]);
 });
