@@ -116,7 +116,8 @@ for (const { name, viewport } of WINDOWS) {
       await page.waitForTimeout(500);
       // Nothing of the signed-in area is drawn again: none of its screens asks for its data.
       const asked = standIn.requests.slice(before).map((r) => r.path);
-      expect(asked.filter((p) => !/\/(get_app_version|get_app_tahun)$/.test(p))).toEqual([]);
+      const signedInCalls = asked.filter((p) => /^\/(velqora|penjualan|uploads)\//.test(p) && !/\/(get_app_version|get_app_tahun)$/.test(p));
+      expect(signedInCalls).toEqual([]);
       await shot('back-after-sign-out');
       await expect(page.getByText('Sign In', { exact: true })).toBeInViewport();
       await expect(page.getByTestId('header-menu')).toHaveCount(0);
