@@ -144,3 +144,21 @@ test('the page has a favicon, and neither a user without an avatar nor signing o
   await page.waitForTimeout(300);
   expect(asked).toEqual([]);
 });
+
+test('the web bundle carries neither reanimated nor worklets, which the web never runs', async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fs = require('fs') as typeof import('fs');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const path = require('path') as typeof import('path');
+  const dir = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  const bundles = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+  expect(bundles.length).toBeGreaterThan(0);
+  for (const file of bundles) {
+    const source = fs.readFileSync(path.join(dir, file), 'utf8');
+    expect({ file, reanimated: source.includes('[Reanimated]'), worklets: source.includes('[Worklets]') }).toEqual({
+      file,
+      reanimated: false,
+      worklets: false,
+    });
+  }
+});
