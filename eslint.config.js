@@ -7,7 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', 'e2e/report/*', 'test-results/*', '.expo/*'],
   },
   {
-    files: ['test-server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.js', '.ci/*'],
+    files: ['test-server/**/*.js', 'scripts/**/*.js', 'bench/*.js', 'bench/minimal-app/*.config.js', 'e2e/**/*.js', '*.js', '.ci/*'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' } },
   },
   {
