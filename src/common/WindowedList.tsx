@@ -18,6 +18,9 @@ export interface WindowedListProps<T> {
   /** The height of every row, where rows have a fixed one: the list then needs no measuring. */
   rowHeight?: number;
   emptyText?: string;
+  /** The screen's own spinner and empty note, in place of the plain ones. */
+  busyView?: React.ReactElement;
+  emptyView?: React.ReactElement;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,6 +41,8 @@ export function WindowedList<T>({
   spinnerSize = 'large',
   rowHeight,
   emptyText = 'Tidak ada data',
+  busyView,
+  emptyView,
   style,
   contentContainerStyle,
   testID,
@@ -66,13 +71,13 @@ export function WindowedList<T>({
       getItemLayout={getItemLayout}
       ListHeaderComponent={busy ? null : header}
       ListEmptyComponent={
-        busy ? (
-          <View style={styles.center}>
-            <ActivityIndicator size={spinnerSize} color={colorPrimary} testID={spinnerTestID} />
-          </View>
-        ) : (
-          <Text style={styles.empty}>{emptyText}</Text>
-        )
+        busy
+          ? (busyView ?? (
+              <View style={styles.center}>
+                <ActivityIndicator size={spinnerSize} color={colorPrimary} testID={spinnerTestID} />
+              </View>
+            ))
+          : (emptyView ?? <Text style={styles.empty}>{emptyText}</Text>)
       }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pulled} colors={[colorPrimary]} tintColor={colorPrimary} />}
       initialNumToRender={12}
@@ -102,3 +107,19 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   empty: { textAlign: 'center', marginTop: 40, color: '#666' },
 });
+
+/**
+ * The rows of a stored list (its record entries), the same array while the stored list is the
+ * same one, so the list and its rows are left as drawn.
+ */
+export function cachedRows<T extends object>(): (list: unknown) => T[] {
+  let source: unknown;
+  let rows: T[] = [];
+  return (list) => {
+    if (list !== source) {
+      source = list;
+      rows = Array.isArray(list) ? (list.filter((r) => r !== null && typeof r === 'object') as T[]) : [];
+    }
+    return rows;
+  };
+}

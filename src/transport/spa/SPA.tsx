@@ -6,7 +6,7 @@ import { colorPrimary } from '../../common/AppConfig';
 import { showAlert } from '../../platform/alert';
 import type { AppData } from '../../state';
 import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
-import { WindowedList } from '../../common/WindowedList';
+import { cachedRows, WindowedList } from '../../common/WindowedList';
 import { pageStyles } from '../BusyPage';
 import { FormRow, Sheet } from '../Sheet';
 import { isBlank, shown } from '../wholeNumber';
@@ -362,18 +362,7 @@ export default class SPA extends React.Component<SPAProps, SPAState> {
   }
 }
 
-/** The list's rows, the same array while the stored list is the same. */
-const ordersOf = (() => {
-  let source: unknown;
-  let rows: SPARecord[] = [];
-  return (list: unknown): SPARecord[] => {
-    if (list !== source) {
-      source = list;
-      rows = listOf<SPARecord>(list);
-    }
-    return rows;
-  };
-})();
+const ordersOf = cachedRows<SPARecord>();
 
 const orderKey = (o: SPARecord, i: number): string => (o.recid != null ? `recid-${String(o.recid)}` : `at-${i}`);
 
