@@ -1,7 +1,6 @@
 import React from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../common/Button';
-import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
@@ -82,8 +81,11 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
     this.setState({ isOpen: false });
   };
 
-  private list(): React.ReactNode {
-    if (this.role() === 'Direktur') return null;
+  private refreshList = (): void => {
+    this.props.fetchBbkActive();
+  };
+
+  private list(): React.ReactElement {
     return (
       <BbkRecordList
         isFetching={this.props.appData.isFetching}
@@ -91,6 +93,9 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
         title="BBK - Aktif"
         Item={screenRegistry.BbkActiveItem as React.ComponentType<BbkActiveItemProps>}
         onDetail={this.detail}
+        onRefresh={this.refreshList}
+        testID="bbk-active-list"
+        hidden={this.role() === 'Direktur'}
       />
     );
   }
@@ -119,9 +124,7 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
   render(): React.ReactElement {
     return (
       <View style={styles.page}>
-        <RefreshableView testID="bbk-active-list" onRefresh={() => this.props.fetchBbkActive()} style={styles.page} contentContainerStyle={styles.content}>
-          {this.list()}
-        </RefreshableView>
+        {this.list()}
         <Modal visible={!!this.props.appData.modalActionVisible} onRequestClose={this.closeModal}>
           <View style={styles.dialog} testID="bbk-new-dialog">
             <View style={styles.dialogHeader}>
