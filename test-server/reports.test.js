@@ -29,6 +29,13 @@ describe('report routes of the stand-in', () => {
     ['/admin/report/rsb/K-2001/Periode%201/2026', 200],
     ['/admin/report/rka/AFD%201/2026', 200],
     ['/admin/report/display/ketel', 200],
+    ['/admin/report/pertum_kebun/K-2001', 200],
+    ['/admin/report/pertum_kebun/K-2003', 404],
+    ['/admin/report/kemajuan_kebun/K-2001', 200],
+    ['/admin/report/kemajuan_kebun/K-2003', 404],
+    ['/admin/estimasi/print/pdf?date=2026-01-01&status_type=pagi', 200],
+    ['/admin/estimasi/print/pdf?status_type=pagi', 404],
+    ['/admin/estimasi/print/pdf?detail=true&date=2026-01-01&status_type=pagi', 200],
     ['/admin/report/display/boiler', 404],
   ])('%s answers %d', async (p, status) => {
     const res = await get(s.url + p);

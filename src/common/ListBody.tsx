@@ -1,32 +1,43 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colorPrimary } from './AppConfig';
-import { RefreshableView } from './RefreshableView';
+import { StyleSheet } from 'react-native';
+import { WindowedList } from './WindowedList';
 
 export interface ListBodyProps<T> {
   busy: boolean;
   rows: readonly T[];
   onRefresh: () => void;
   renderRow: (row: T, index: number) => React.ReactElement;
+  /** A row's key; by default the record's `id` or `recid`, else its place. */
+  keyOf?: (row: T, index: number) => string;
   testID?: string;
   /** Test id of the spinner; "list-spinner" unless the screen names its own. */
   spinnerTestID?: string;
 }
 
-/** Spinner while the shared flag is up, else the rows or "Tidak ada data"; pull to read again. */
-export function ListBody<T>({ busy, rows, onRefresh, renderRow, testID, spinnerTestID = 'list-spinner' }: ListBodyProps<T>): React.ReactElement {
+function recordKey<T>(row: T, index: number): string {
+  const record = row as { id?: unknown; recid?: unknown };
+  if (record && record.id != null) return `id-${String(record.id)}`;
+  if (record && record.recid != null) return `recid-${String(record.recid)}`;
+  return `at-${index}`;
+}
+
+/**
+ * Spinner while the shared flag is up, else the rows or "Tidak ada data"; pull to read again.
+ * Only the rows near the window are drawn.
+ */
+export function ListBody<T>({ busy, rows, onRefresh, renderRow, keyOf = recordKey, testID, spinnerTestID = 'list-spinner' }: ListBodyProps<T>): React.ReactElement {
   return (
-    <RefreshableView onRefresh={onRefresh} style={styles.page} contentContainerStyle={styles.content} testID={testID}>
-      {busy ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colorPrimary} testID={spinnerTestID} />
-        </View>
-      ) : rows.length === 0 ? (
-        <Text style={styles.empty}>Tidak ada data</Text>
-      ) : (
-        rows.map(renderRow)
-      )}
-    </RefreshableView>
+    <WindowedList
+      rows={rows}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      onRefresh={onRefresh}
+      busy={busy}
+      spinnerTestID={spinnerTestID}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={testID}
+    />
   );
 }
 
@@ -38,6 +49,4 @@ export function rowsOf<T extends object>(list: unknown): T[] {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 16, flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
-  empty: { textAlign: 'center', marginTop: 40, color: '#666' },
 });

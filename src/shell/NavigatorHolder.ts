@@ -15,6 +15,7 @@ export interface NavigatorHandle {
 let container: NavigatorHandle | null = null;
 let pendingRoute: string | null = null;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let lastReset: { route: string; count: number } | null = null;
 
 const RETRY_MS = 50;
 
@@ -50,6 +51,7 @@ export function setContainer(handle: NavigatorHandle | null): void {
 
 /** Replaces the root navigator's whole history with `routeName`; nothing is left to go back to. */
 export function reset(routeName: string): void {
+  lastReset = { route: routeName, count: (lastReset?.count ?? 0) + 1 };
   pendingRoute = routeName;
   applyPending();
 }
@@ -65,5 +67,10 @@ export function currentRouteName(): string | undefined {
   return routes[index]?.name;
 }
 
-const NavigatorHolder = { setContainer, reset, currentRouteName };
+/** The route of the latest reset and how many resets there have been; null before the first. */
+export function lastResetRoute(): { route: string; count: number } | null {
+  return lastReset;
+}
+
+const NavigatorHolder = { setContainer, reset, currentRouteName, lastResetRoute };
 export default NavigatorHolder;

@@ -33,16 +33,17 @@ const GARDENS = [
 
 const WORK_GROUPS = ['Pupuk I', 'Pupuk II', 'Tambah Tanah', 'Klentek', 'Kepras'].map((pekerjaan, i) => ({ id: i + 1, pekerjaan }));
 
-function paged(rows, query) {
+/** A page of gardens; `size` (the db's `gardenPageSize`, for the benchmark) overrides the 15. */
+function paged(rows, query, size = PAGE_SIZE) {
   const keyword = String(query.keyword || '').toLowerCase();
   const matched = keyword
     ? rows.filter((g) => [g.nokontrak, g.nmkebun, g.nmpetani].some((v) => String(v).toLowerCase().includes(keyword)))
     : rows;
   const page = Math.max(1, parseInt(query.page, 10) || 1);
-  const last = Math.max(1, Math.ceil(matched.length / PAGE_SIZE));
+  const last = Math.max(1, Math.ceil(matched.length / size));
   return {
     status: 'success',
-    data: { current_page: page, last_page: last, per_page: PAGE_SIZE, data: matched.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) },
+    data: { current_page: page, last_page: last, per_page: size, data: matched.slice((page - 1) * size, page * size) },
   };
 }
 
@@ -123,8 +124,8 @@ function articleCard(a) {
 function routes(app) {
   const authed = (handler) => (req, db) => (req.user ? handler(req, db) : unauthenticated());
 
-  app.get(`${API}/kebun`, authed((req, db) => paged(db.progressGardens, req.query)));
-  app.get(`${API}/kebun_kemajuan`, authed((req, db) => paged(db.progressGardens, req.query)));
+  app.get(`${API}/kebun`, authed((req, db) => paged(db.progressGardens, req.query, db.gardenPageSize)));
+  app.get(`${API}/kebun_kemajuan`, authed((req, db) => paged(db.progressGardens, req.query, db.gardenPageSize)));
   app.get(`${API}/kemajuan_kebun_kebunlist`, authed((req, db) => ({ success: 1, data: progressList(db) })));
 
   app.get(`${API}/pengamatan_pertumbuhan_index/:nokontrak`, authed((req, db) => ({ success: 1, data: db.growth[req.params.nokontrak] || [] })));

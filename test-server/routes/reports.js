@@ -1,11 +1,12 @@
 /**
  * The report pages and PDFs of the stand-in: the cost-per-hectare, claims, tracking, daily
- * weighing and cost-sensitivity PDFs (all the sample PDF), the division budget page with links
+ * weighing, cost-sensitivity, garden growth and progress, and estimate-print PDFs (all the
+ * sample PDF), the division budget page with links
  * to each contract's detail page, and the factory's station display pages.
  *
  * A report the server does not have answers 404, so the PDF viewer's failure can be shown:
- * any report for the contract "K-2003", the year "1900", or a weighing category that is not one
- * of kat_kebun, kat_truk, kat_wil.
+ * any report for the contract "K-2003", the year "1900", a weighing category that is not one
+ * of kat_kebun, kat_truk, kat_wil, or an estimate print without its date.
  */
 const path = require('path');
 
@@ -68,6 +69,11 @@ function routes(app) {
     return row ? html(200, `<h3>Detail ${esc(row[0])}</h3><p>${esc(row[1])}</p>`) : notFound();
   });
 
+  // A garden's growth and work-progress reports, opened from the field map's per-garden menu.
+  app.get('/admin/report/pertum_kebun/:nokontrak', (req) => pdfUnless(req.params.nokontrak === MISSING_CONTRACT));
+  app.get('/admin/report/kemajuan_kebun/:nokontrak', (req) => pdfUnless(req.params.nokontrak === MISSING_CONTRACT));
+  // The estimate report's print, with or without its detail.
+  app.get('/admin/estimasi/print/pdf', (req) => pdfUnless(!(req.query || {}).date));
   app.get('/admin/report/display/:station', (req) => {
     const station = STATIONS[req.params.station];
     if (!station) return notFound();

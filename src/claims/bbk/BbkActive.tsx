@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { colorPrimary } from '../../common/AppConfig';
 import { Button } from '../../common/Button';
-import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
@@ -98,8 +97,11 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
     this.setState({ isOpen: false });
   };
 
-  private list(): React.ReactNode {
-    if (this.role() === 'Direktur') return null;
+  private refreshList = (): void => {
+    this.props.fetchBbkActive();
+  };
+
+  private list(): React.ReactElement {
     return (
       <BbkRecordList
         isFetching={this.props.appData.isFetching}
@@ -107,6 +109,9 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
         title="BBK - Aktif"
         Item={screenRegistry.BbkActiveItem as React.ComponentType<BbkActiveItemProps>}
         onDetail={this.detail}
+        onRefresh={this.refreshList}
+        testID="bbk-active-list"
+        hidden={this.role() === 'Direktur'}
       />
     );
   }
@@ -139,9 +144,7 @@ export default class BbkActive extends React.Component<BbkActiveProps, State> {
   render(): React.ReactElement {
     return (
       <View style={styles.page}>
-        <RefreshableView testID="bbk-active-list" onRefresh={() => this.props.fetchBbkActive()} style={styles.page} contentContainerStyle={styles.content}>
-          {this.list()}
-        </RefreshableView>
+        {this.list()}
         <Modal visible={!!this.props.appData.modalActionVisible} onRequestClose={this.closeModal}>
           <View style={styles.dialog} testID="bbk-new-dialog">
             <View style={styles.dialogHeader}>

@@ -9,12 +9,21 @@ import {
   modalEntryOpen,
   awaitable,
   type AppAction,
+  type AppData,
   type RootState,
 } from '../../state';
 import { noticingFailedCalls } from '../claim/failedCalls';
+import { pickFields } from '../../common/WindowedList';
 import type { BbkActiveProps } from './BbkActive';
 
-const mapStateToProps = (state: RootState) => ({ appData: state.appData });
+// Only the fields the screen draws: a change elsewhere in the store leaves it and its rows as drawn.
+const drawnFields = pickFields<AppData, 'bbkActiveList' | 'isFetching' | 'modalActionVisible' | 'userLogin'>([
+  'bbkActiveList',
+  'isFetching',
+  'modalActionVisible',
+  'userLogin',
+]);
+const mapStateToProps = (state: RootState) => ({ appData: drawnFields(state.appData) as AppData });
 
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchBbkActive: () => dispatch(fetchBbkActive()),

@@ -34,6 +34,24 @@ describe('the BBK history', () => {
     expect(calls('bbk_history_list')).toHaveLength(3);
   });
 
+  test('a long history draws only the rows near the window', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      notransaksi: `BBK/9/${i}`,
+      nokontrak: `K-${i}`,
+      nmkebun: `Kebun ${i}`,
+      nmpetani: 'Darmo',
+      date: '2024-05-04',
+      status_bbk: 'Menunggu',
+      recid_kontrak_non_garap: i,
+    }));
+    standIn().script({ path: `${API}bbk_history_list`, body: { success: 1, data: rows } });
+    open();
+    expect(await screen.findByText('Kebun 0', { exact: false })).toBeTruthy();
+    const drawn = screen.queryAllByText(/Kebun \d+/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+  });
+
   test('a row offers "Detail" and "QR CODE" under its transaction number; "Detail" opens the verification screen', async () => {
     const view = open('SKK');
     fireEvent.press(await screen.findByText('BBK 2024/0504'));

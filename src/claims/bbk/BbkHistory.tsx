@@ -1,12 +1,10 @@
 import React from 'react';
-import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
 import type { BbkHistoryItemProps } from './BbkHistoryItem';
 import { BbkRecordList, detailParams } from './BbkRecordList';
 import { qrPageAddress } from './lineView';
-import { bbkStyles as styles } from './styles';
 import { text, type BbkRecord } from './types';
 
 export interface BbkHistoryProps extends ScreenProps {
@@ -31,7 +29,7 @@ export default class BbkHistory extends React.Component<BbkHistoryProps> {
     ]);
   };
 
-  private list(): React.ReactNode {
+  private list(): React.ReactElement {
     return (
       <BbkRecordList
         isFetching={this.props.appData.isFetching}
@@ -39,15 +37,17 @@ export default class BbkHistory extends React.Component<BbkHistoryProps> {
         title="BBK - History"
         Item={screenRegistry.BbkHistoryItem as React.ComponentType<BbkHistoryItemProps>}
         onDetail={this.detail}
+        onRefresh={this.refreshList}
+        testID="bbk-history-list"
       />
     );
   }
 
+  private refreshList = (): void => {
+    this.props.fetchBbkHistory();
+  };
+
   render(): React.ReactElement {
-    return (
-      <RefreshableView testID="bbk-history-list" onRefresh={() => this.props.fetchBbkHistory()} style={styles.page} contentContainerStyle={styles.content}>
-        {this.list()}
-      </RefreshableView>
-    );
+    return this.list();
   }
 }

@@ -1,10 +1,13 @@
 import React, { useEffect } from 'react';
 import { connect } from 'react-redux';
 import { screenRegistry, type ScreenProps } from '../../shell';
-import { fetchBbkHistory, type RootState } from '../../state';
+import { fetchBbkHistory, type AppData, type RootState } from '../../state';
+import { pickFields } from '../../common/WindowedList';
 import type { BbkHistoryProps } from './BbkHistory';
 
-const mapStateToProps = (state: RootState) => ({ appData: state.appData });
+// Only the fields the list draws: a change elsewhere in the store leaves it as drawn.
+const drawnFields = pickFields<AppData, 'bbkHistoryList' | 'isFetching'>(['bbkHistoryList', 'isFetching']);
+const mapStateToProps = (state: RootState) => ({ appData: drawnFields(state.appData) as AppData });
 
 type Props = ScreenProps & Omit<BbkHistoryProps, keyof ScreenProps>;
 

@@ -1,12 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import type { ScreenProps } from '../../shell';
-import { screenRegistry } from '../../shell';
 import type { AppData } from '../../state';
-import type { TarvikanItemProps } from '../rows/TarvikanItem';
-import { recordsOf } from '../values';
-import { BigSpinner, Empty, ListFrame, listStyles } from './ListFrame';
-import { contractRowOf, farmerWithArea, gardenOf, VERIFIED_LABEL, type WorkContract } from './contracts';
+import { ContractList, Empty, listStyles, pickedContracts } from './ListFrame';
+import { farmerWithArea, gardenOf, VERIFIED_LABEL, type ContractGarden, type WorkContract } from './contracts';
 
 export interface ETarvikActiveProps extends Partial<ScreenProps> {
   appData: AppData;
@@ -34,42 +31,31 @@ export default class ETarvikActive extends React.Component<ETarvikActiveProps> {
     else this.props.navigation?.navigate('PekerjaanDetail', { ...params, modalEntryOpen: () => this.props.modalEntryOpen() });
   }
 
-  private body(): React.ReactNode {
-    const { appData } = this.props;
-    if (appData.userLogin?.role_name === 'Direktur') return null;
-    if (appData.isFetching) return <BigSpinner />;
-    const Item = screenRegistry.TarvikanItem as React.ComponentType<TarvikanItemProps>;
-    const rows = recordsOf<WorkContract>(appData.kontrakActiveList);
-    return (
-      <>
-        <Text style={listStyles.title}>Kontrak Tarvikan - Aktif</Text>
-        {rows.length === 0 ? (
-          <Empty />
-        ) : (
-          rows.map((row, i) => {
-            const kebun = gardenOf(row);
-            if (!kebun || row.status_process_label === VERIFIED_LABEL) return null;
-            return (
-              <Item
-                key={`${String(row.id)}-${i}`}
-                {...contractRowOf(row, kebun)}
-                nmpetani={farmerWithArea(kebun)}
-                nofak={kebun.nofak}
-                status={row.status_process_label}
-                onDetail={() => this.open(row)}
-              />
-            );
-          })
-        )}
-      </>
-    );
-  }
+  private openRow = (row: WorkContract): void => this.open(row);
 
   render(): React.ReactElement {
+    const { appData } = this.props;
+    const hidden = appData.userLogin?.role_name === 'Direktur';
+    const { all, rows } = activeContracts(appData.kontrakActiveList);
     return (
-      <ListFrame onRefresh={this.refresh} testID="etarvik-active">
-        {this.body()}
-      </ListFrame>
+      <ContractList
+        rows={hidden ? [] : rows}
+        busy={!hidden && !!appData.isFetching}
+        header={hidden ? null : <Text style={listStyles.title}>Kontrak Tarvikan - Aktif</Text>}
+        empty={!hidden && all === 0 ? <Empty /> : null}
+        extra={activeRowFields}
+        onPress={this.openRow}
+        onRefresh={this.refresh}
+        testID="etarvik-active"
+      />
     );
   }
 }
+
+const activeContracts = pickedContracts((row) => row.status_process_label !== VERIFIED_LABEL);
+
+const activeRowFields = (row: WorkContract, kebun: ContractGarden) => ({
+  nmpetani: farmerWithArea(kebun),
+  nofak: kebun.nofak,
+  status: row.status_process_label,
+});

@@ -1,11 +1,8 @@
 import React from 'react';
 import type { ScreenProps } from '../../shell';
-import { screenRegistry } from '../../shell';
 import type { AppData } from '../../state';
-import type { TarvikanItemProps } from '../rows/TarvikanItem';
-import { recordsOf } from '../values';
-import { BigSpinner, Empty, ListFrame } from './ListFrame';
-import { contractRowOf, gardenOf, VERIFIED_LABEL, type WorkContract } from './contracts';
+import { ContractList, Empty, pickedContracts } from './ListFrame';
+import { VERIFIED_LABEL, type WorkContract } from './contracts';
 
 export interface HistoryPekerjaanProps extends Partial<ScreenProps> {
   appData: AppData;
@@ -27,30 +24,25 @@ export default class HistoryPekerjaan extends React.Component<HistoryPekerjaanPr
     });
   }
 
-  private body(): React.ReactNode {
-    const { appData } = this.props;
-    if (appData.isFetching) return <BigSpinner />;
-    const Item = screenRegistry.TarvikanItem as React.ComponentType<TarvikanItemProps>;
-    const drawn = recordsOf<WorkContract>(appData.kontrakHistoryList).flatMap((row, i) => {
-      const kebun = gardenOf(row);
-      if (!kebun || row.status_process_label !== VERIFIED_LABEL) return [];
-      return [
-        <Item
-          key={`${String(row.id)}-${i}`}
-          {...contractRowOf(row, kebun)}
-          status={row.status_process_label}
-          onDetail={() => this.open(row)}
-        />,
-      ];
-    });
-    return drawn.length === 0 ? <Empty /> : drawn;
-  }
+  private openRow = (row: WorkContract): void => this.open(row);
 
   render(): React.ReactElement {
+    const { appData } = this.props;
+    const { rows } = verifiedContracts(appData.kontrakHistoryList);
     return (
-      <ListFrame onRefresh={this.refresh} testID="history-pekerjaan">
-        {this.body()}
-      </ListFrame>
+      <ContractList
+        rows={rows}
+        busy={!!appData.isFetching}
+        empty={<Empty />}
+        extra={historyRowFields}
+        onPress={this.openRow}
+        onRefresh={this.refresh}
+        testID="history-pekerjaan"
+      />
     );
   }
 }
+
+const verifiedContracts = pickedContracts((row) => row.status_process_label === VERIFIED_LABEL);
+
+const historyRowFields = (row: WorkContract) => ({ status: row.status_process_label });

@@ -2,6 +2,11 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colorPrimary } from '../../common/AppConfig';
 import { RefreshableView } from '../../common/RefreshableView';
+import { WindowedList } from '../../common/WindowedList';
+import { screenRegistry } from '../../shell';
+import type { TarvikanItemProps } from '../rows/TarvikanItem';
+import { recordsOf } from '../values';
+import { contractRowOf, gardenOf, type ContractGarden, type WorkContract } from './contracts';
 
 /** The pull-to-refresh page of the claim lists. */
 export function ListFrame({
@@ -42,3 +47,66 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   empty: { textAlign: 'center', marginTop: 40, color: '#666' },
 });
+
+/** The rows a contract list draws, picked once per stored list (the same array while it stays). */
+export function pickedContracts(pick: (row: WorkContract) => boolean): (list: unknown) => { all: number; rows: WorkContract[] } {
+  let source: unknown;
+  let last = { all: 0, rows: [] as WorkContract[] };
+  return (list) => {
+    if (list !== source) {
+      source = list;
+      const all = recordsOf<WorkContract>(list);
+      last = { all: all.length, rows: all.filter((row) => gardenOf(row) !== null && pick(row)) };
+    }
+    return last;
+  };
+}
+
+const contractKey = (row: WorkContract, i: number): string => (row.id != null ? `id-${String(row.id)}` : `at-${i}`);
+
+interface ContractRowProps {
+  row: WorkContract;
+  /** The row's fields beyond contract and garden; a function of the module, so rows stay as drawn. */
+  extra: (row: WorkContract, kebun: ContractGarden) => Partial<TarvikanItemProps>;
+  onPress: (row: WorkContract) => void;
+}
+
+/** One work contract's row, drawn again only when its contract changes. */
+const ContractRow = React.memo(function ContractRow({ row, extra, onPress }: ContractRowProps): React.ReactElement | null {
+  const kebun = gardenOf(row);
+  if (!kebun) return null;
+  const Item = screenRegistry.TarvikanItem as React.ComponentType<TarvikanItemProps>;
+  return <Item {...contractRowOf(row, kebun)} {...extra(row, kebun)} onDetail={() => onPress(row)} />;
+});
+
+interface ContractListProps {
+  rows: readonly WorkContract[];
+  busy: boolean;
+  header?: React.ReactElement | null;
+  /** The note when nothing is listed; none when `null`. */
+  empty: React.ReactElement | null;
+  extra: ContractRowProps['extra'];
+  onPress: (row: WorkContract) => void;
+  onRefresh: () => void;
+  testID?: string;
+}
+
+/** The pull-to-refresh list of the claim screens; only the rows near the window are drawn. */
+export function ContractList({ rows, busy, header = null, empty, extra, onPress, onRefresh, testID }: ContractListProps): React.ReactElement {
+  const renderRow = React.useCallback((row: WorkContract) => <ContractRow row={row} extra={extra} onPress={onPress} />, [extra, onPress]);
+  return (
+    <WindowedList
+      rows={rows}
+      keyOf={contractKey}
+      renderRow={renderRow}
+      header={header}
+      onRefresh={onRefresh}
+      busy={busy}
+      busyView={<BigSpinner />}
+      emptyView={empty ?? <View />}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={testID}
+    />
+  );
+}

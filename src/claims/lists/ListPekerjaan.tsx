@@ -2,12 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import type { ScreenProps } from '../../shell';
-import { screenRegistry } from '../../shell';
 import type { AppData } from '../../state';
-import type { TarvikanItemProps } from '../rows/TarvikanItem';
-import { recordsOf } from '../values';
-import { BigSpinner, Empty, ListFrame } from './ListFrame';
-import { contractRowOf, gardenOf, type WorkContract } from './contracts';
+import { ContractList, Empty, pickedContracts } from './ListFrame';
+import type { WorkContract } from './contracts';
 
 export interface ListPekerjaanProps extends Partial<ScreenProps> {
   appData: AppData;
@@ -35,32 +32,26 @@ export default class ListPekerjaan extends React.Component<ListPekerjaanProps> {
     }
   }
 
-  private body(): React.ReactNode {
-    const { appData } = this.props;
-    if (appData.isFetching) return <BigSpinner />;
-    const Item = screenRegistry.TarvikanItem as React.ComponentType<TarvikanItemProps>;
-    const rows = recordsOf<WorkContract>(appData.kontrakList);
-    if (rows.length === 0) return <Empty text="Tidak ada data plpg" />;
-    return rows.map((row, i) => {
-      const kebun = gardenOf(row);
-      if (!kebun) return null;
-      return (
-        <Item
-          key={`${String(row.id)}-${i}`}
-          {...contractRowOf(row, kebun)}
-          status={row.status_verifikator}
-          onDetail={() => this.choose(row)}
-        />
-      );
-    });
-  }
+  private chooseRow = (row: WorkContract): void => this.choose(row);
 
   render(): React.ReactElement {
     if (this.props.appData.userLogin?.role_name !== 'PLPG') return <View style={{ flex: 1 }} testID="list-pekerjaan-empty" />;
+    const { appData } = this.props;
+    const { all, rows } = offeredContracts(appData.kontrakList);
     return (
-      <ListFrame onRefresh={this.refresh} testID="list-pekerjaan">
-        {this.body()}
-      </ListFrame>
+      <ContractList
+        rows={rows}
+        busy={!!appData.isFetching}
+        empty={all === 0 ? <Empty text="Tidak ada data plpg" /> : null}
+        extra={choiceRowFields}
+        onPress={this.chooseRow}
+        onRefresh={this.refresh}
+        testID="list-pekerjaan"
+      />
     );
   }
 }
+
+const offeredContracts = pickedContracts(() => true);
+
+const choiceRowFields = (row: WorkContract) => ({ status: row.status_verifikator });

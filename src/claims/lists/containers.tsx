@@ -12,8 +12,16 @@ import {
   type AppData,
   type RootState,
 } from '../../state';
+import { pickFields } from '../../common/WindowedList';
 
-const mapState = (state: RootState) => ({ appData: state.appData });
+/**
+ * Each list gets only the fields it draws, the same object while they stay the same: a change
+ * elsewhere in the store leaves the list and its rows as drawn.
+ */
+function mapFields<K extends keyof AppData>(keys: readonly K[]) {
+  const drawn = pickFields<AppData, K>(keys);
+  return (state: RootState) => ({ appData: drawn(state.appData) as AppData });
+}
 
 interface Shown {
   appData: AppData;
@@ -44,19 +52,19 @@ function openingWith<P extends Shown>(screen: string, opening: ((props: P) => vo
 
 type Bound<T> = Shown & T;
 
-export const ETarvikListContainer = connect(mapState, { modalActionOpen })(
+export const ETarvikListContainer = connect(mapFields(['userLogin']), { modalActionOpen })(
   openingWith<Bound<{ modalActionOpen: () => unknown }>>('ETarvikList', null),
 );
 
-export const ETarvikActiveContainer = connect(mapState, { fetchKontrakActive, modalCameraOpen, modalEntryOpen })(
+export const ETarvikActiveContainer = connect(mapFields(['userLogin', 'kontrakActiveList', 'isFetching']), { fetchKontrakActive, modalCameraOpen, modalEntryOpen })(
   openingWith<Bound<{ fetchKontrakActive: () => unknown }>>('ETarvikActive', (p) => p.fetchKontrakActive()),
 );
 
-export const HistoryPekerjaanContainer = connect(mapState, { fetchKontrakHistory, modalCameraOpen })(
+export const HistoryPekerjaanContainer = connect(mapFields(['kontrakHistoryList', 'isFetching']), { fetchKontrakHistory, modalCameraOpen })(
   openingWith<Bound<{ fetchKontrakHistory: () => unknown }>>('HistoryPekerjaan', (p) => p.fetchKontrakHistory()),
 );
 
-export const ListPekerjaanContainer = connect(mapState, { fetchKontrak, fetchPilihKontrak })(
+export const ListPekerjaanContainer = connect(mapFields(['userLogin', 'kontrakList', 'isFetching']), { fetchKontrak, fetchPilihKontrak })(
   openingWith<Bound<{ fetchKontrak: () => unknown }>>('ListPekerjaan', (p) => {
     if (p.appData.userLogin?.role_name === 'PLPG') p.fetchKontrak();
   }),

@@ -91,6 +91,15 @@ describe('active contracts', () => {
     expect(calls('get_kontrak_active')).toHaveLength(2);
   });
 
+  test('a long list draws only the rows near the window', async () => {
+    standIn().script({ path: `${API}get_kontrak_active`, body: { success: 1, data: Array.from({ length: 300 }, (_, i) => row(i + 1)) } });
+    open('ETarvikActive', ETarvikActiveContainer, 'PLPG');
+    expect(await screen.findByText('Petani 1- (Af:A1, Luas:1.5 Ha)')).toBeTruthy();
+    const drawn = screen.queryAllByText(/^Petani \d+- /);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+  });
+
   test('a Direktur sees nothing, while the list is still asked for', async () => {
     open('ETarvikActive', ETarvikActiveContainer, 'Direktur');
     await waitFor(() => expect(calls('get_kontrak_active')).toHaveLength(1));

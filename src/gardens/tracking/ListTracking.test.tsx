@@ -63,6 +63,16 @@ describe('the tracking list', () => {
     expect(list.params()).toBeUndefined();
   });
 
+  test('a long list draws only the rows near the window', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ ...point(i % 60, `user${i}`), name: `Petugas ${i}` }));
+    standIn().script({ path: `${API}get_list_tracking`, body: { success: 1, data: many } });
+    openList();
+    expect(await screen.findByText('Petugas 0 (user0)')).toBeTruthy();
+    const rows = screen.queryAllByTestId(/^tracking-row-/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+  });
+
   test.each([
     ['an empty list', { success: 1, data: [] }],
     ['an answer without data', { success: 0, message: 'x' }],

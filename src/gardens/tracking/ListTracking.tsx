@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../common/Button';
-import { RefreshableView } from '../../common/RefreshableView';
+import { cachedRows, WindowedList } from '../../common/WindowedList';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
 import { Busy, Empty } from './parts';
 import { pointFields, type TrackingItemProps } from './rows';
-import { rowsOf, type TrackingPoint } from './types';
+import type { TrackingPoint } from './types';
 
 export const LIST_POLL_MS = 10000;
 
@@ -42,35 +42,80 @@ export default class ListTracking extends React.Component<ListTrackingProps> {
     this.props.navigation?.navigate('DetailTracking', { userid });
   };
 
+  private renderRow = (entry: TrackingPoint): React.ReactElement => <TrackingRow entry={entry} onDetail={this.detail_tracking} />;
+
+  private header = (
+    <View style={styles.start}>
+      <Button text="Start Self Tracking" onPress={this.start_self_tracking} testID="start-self-tracking" />
+    </View>
+  );
+
   render(): React.ReactElement {
     const { appData } = this.props;
-    const Item = screenRegistry.TrackingItem as React.ComponentType<TrackingItemProps>;
-    const rows = rowsOf<TrackingPoint>(appData.dataTrackingList);
     return (
-      <RefreshableView onRefresh={this.refresh} style={styles.page} testID="list-tracking">
-        {appData.isFetching ? (
-          <Busy />
-        ) : (
-          <View>
-            <View style={styles.start}>
-              <Button text="Start Self Tracking" onPress={this.start_self_tracking} testID="start-self-tracking" />
-            </View>
-            {rows.map((entry, i) => (
-              <Item
-                key={`${String(entry.userid)}-${i}`}
-                {...pointFields(entry)}
-                onDetail={() => this.detail_tracking(entry.userid)}
-              />
-            ))}
-            {rows.length === 0 && <Empty text="Tidak Ada User Aktif Tracking" />}
-          </View>
-        )}
-      </RefreshableView>
+      <WindowedList
+        rows={keyRows(trackingRows(appData.dataTrackingList))}
+        keyOf={trackingKey}
+        renderRow={this.renderRow}
+        header={this.header}
+        onRefresh={this.refresh}
+        busy={!!appData.isFetching}
+        busyView={<Busy />}
+        emptyView={<Empty text="Tidak Ada User Aktif Tracking" />}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="list-tracking"
+      />
     );
   }
 }
 
+const trackingRows = cachedRows<TrackingPoint>();
+
+/**
+ * The user id keeps a row's key from one reading to the next; a user listed twice gets the
+ * second key by count, not by place.
+ */
+const keys = new WeakMap<TrackingPoint, string>();
+let keyedRows: readonly TrackingPoint[] | null = null;
+function trackingKey(entry: TrackingPoint, i: number): string {
+  return keys.get(entry) ?? `at-${i}`;
+}
+function keyRows(rows: readonly TrackingPoint[]): readonly TrackingPoint[] {
+  if (rows === keyedRows) return rows;
+  keyedRows = rows;
+  const seen = new Map<string, number>();
+  for (const entry of rows) {
+    const id = `user-${String(entry.userid)}`;
+    const n = (seen.get(id) ?? 0) + 1;
+    seen.set(id, n);
+    keys.set(entry, n === 1 ? id : `${id}#${n}`);
+  }
+  return rows;
+}
+
+interface TrackingRowProps {
+  entry: TrackingPoint;
+  onDetail: (userid: unknown) => void;
+}
+
+const sameFields = (a: TrackingPoint, b: TrackingPoint): boolean => {
+  const x = pointFields(a) as Record<string, unknown>;
+  const y = pointFields(b) as Record<string, unknown>;
+  return Object.keys(x).length === Object.keys(y).length && Object.keys(x).every((k) => x[k] === y[k]);
+};
+
+/** A row drawn again only when what it shows changed: the list is read anew every ten seconds. */
+const TrackingRow = React.memo(
+  function TrackingRow({ entry, onDetail }: TrackingRowProps): React.ReactElement {
+    const Item = screenRegistry.TrackingItem as React.ComponentType<TrackingItemProps>;
+    return <Item {...pointFields(entry)} onDetail={() => onDetail(entry.userid)} />;
+  },
+  (a, b) => a.onDetail === b.onDetail && a.entry.userid === b.entry.userid && sameFields(a.entry, b.entry),
+);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 0, flexGrow: 0 },
   start: { margin: 10 },
 });

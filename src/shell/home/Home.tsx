@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { APP_VERSION, BASE_URL, colorPrimary } from '../../common/AppConfig';
+import { APP_VERSION, colorPrimary } from '../../common/AppConfig';
 import { RefreshableView } from '../../common/RefreshableView';
 import { showAlert } from '../../platform/alert';
 import { getCurrentPosition } from '../../platform/geolocation';
@@ -10,11 +10,11 @@ import type { AppData, UserLogin } from '../../state';
 import { UPDATE_ALERT, versionGate } from '../login/versionGate';
 import { Glyph } from '../navigation/glyphs';
 import type { ScreenProps } from '../navigation/navigationHandle';
-import { uploadsAddress } from '../../common/uploadsAddress';
 import { isoDay, longDateId } from './dates';
 import { FIRST_CHART, HIGHLIGHTED_SLICE, SECOND_CHART, chartSlices, intakeTotal } from './intakeCharts';
 import { ACCESS_DENIED, MENU_GRID, isShown, mayOpen, showsSecondChart, type MenuEntry } from './menuGates';
 import { startPositionPing } from './positionPing';
+import { avatarSource } from '../profile/avatar';
 
 export interface HomeProps extends ScreenProps {
   appData: AppData;
@@ -126,7 +126,7 @@ export default class Home extends React.Component<HomeProps, HomeState> {
   private renderHeader(user: UserLogin): React.ReactElement {
     return (
       <View style={styles.header}>
-        <Image source={{ uri: uploadsAddress(BASE_URL, user.avatar) }} style={styles.avatar} testID="home-avatar" />
+        <Image source={avatarSource(user.avatar)} style={styles.avatar} testID="home-avatar" />
         <View style={styles.headerText}>
           <Text style={styles.name}>{`${text(user.name)} (${text(user.userid)})`}</Text>
           <Text style={styles.role}>{`${text(user.role_name)} ( Tahun Aktif : ${text(user.tahun_aktif)})`}</Text>

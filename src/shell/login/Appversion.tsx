@@ -21,7 +21,7 @@ export default function Appversion({ appData }: AppversionProps): React.ReactEle
   const notice = appversionNotice(appData.appVersionList);
   const Button = screenRegistry.Button;
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.cover}>
       <View style={styles.veil} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -53,6 +53,9 @@ export { Appversion };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture covers the screen at any size; without a size of its own the browser draws it at
+  // its natural 720 px, widening the page.
+  cover: { width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', opacity: 0.6 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   logo: { width: 140, height: 140, marginBottom: 12 },

@@ -105,7 +105,7 @@ export default class Login extends React.Component<LoginProps, LoginState> {
     const Button = screenRegistry.Button;
     const years = yearsOf(this.props.appData.appTahunList);
     return (
-      <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.cover} testID="login-background">
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.card}>
@@ -165,6 +165,9 @@ export { Login };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture covers the screen at any size; without a size of its own the browser draws it at
+  // its natural 720 px, widening the page.
+  cover: { width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   card: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 8, padding: 20, width: '100%', maxWidth: 420, alignSelf: 'center' },
   logo: { width: 96, height: 96, alignSelf: 'center', marginBottom: 8 },

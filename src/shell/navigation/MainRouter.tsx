@@ -9,8 +9,11 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_NAME } from '../../common/AppConfig';
 import { RoleDrawerSwitch } from '../main/RoleDrawerSwitch';
+import { boundedCard } from './cardStyle';
 import { ROOT_CONTAINERS } from './routeTable';
 import { routeScreen } from './stacks';
+import { guardedMain } from './sessionHistory';
+import { webLinking } from './webLinking';
 
 // Screens hand the next header bar its dialog openers as route parameters (the navigation state
 // is never persisted, so functions in it are intended), and a drawer item and the first route of
@@ -26,16 +29,23 @@ const SplashScreen = routeScreen(null, 'SplashScreen', ROOT_CONTAINERS.SplashScr
 const Appversion = routeScreen(null, 'Appversion', ROOT_CONTAINERS.Appversion);
 const Login = routeScreen(null, 'Login', ROOT_CONTAINERS.Login);
 
+const rootScreenOptions = { ...boundedCard, headerShown: false };
+
+const linking = webLinking();
+// Only the browser can bring an earlier state back (its back and forward buttons).
+const guarded = linking ? guardedMain(RoleDrawerSwitch) : null;
+const MainScreen = guarded ? guarded.Screen : RoleDrawerSwitch;
+
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
 
 export type MainRouterHandle = NavigationContainerRef<ParamListBase>;
 
 export const MainRouter = forwardRef<MainRouterHandle>(function MainRouter(_props, ref) {
   return (
-    <NavigationContainer ref={ref} documentTitle={documentTitle}>
-      <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={ref} documentTitle={documentTitle} linking={linking} onStateChange={guarded?.onStateChange}>
+      <Root.Navigator initialRouteName="SplashScreen" screenOptions={rootScreenOptions}>
         <Root.Screen name="SplashScreen" component={SplashScreen} />
-        <Root.Screen name="Main" component={RoleDrawerSwitch} />
+        <Root.Screen name="Main" component={MainScreen} />
         <Root.Screen name="Appversion" component={Appversion} />
         <Root.Screen name="Login" component={Login} />
       </Root.Navigator>

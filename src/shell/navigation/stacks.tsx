@@ -7,6 +7,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { containerRegistry } from '../registry/containerRegistry';
 import type { AnyComponent } from '../registry/defineRegistry';
+import { boundedCard } from './cardStyle';
 import { headerOptions } from './headerBar';
 import { adaptNavigation, withParams } from './navigationHandle';
 import { STACKS, type RouteDef, type StackName } from './routeTable';
@@ -48,7 +49,7 @@ export function stackComponent(stack: StackName): AnyComponent {
   }));
   function StackNavigator(): React.ReactElement {
     return (
-      <Stack.Navigator initialRouteName={routes[0].name}>
+      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={boundedCard}>
         {routes.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
         ))}

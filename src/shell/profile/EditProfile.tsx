@@ -2,16 +2,16 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { BASE_URL, colorPrimary } from '../../common/AppConfig';
+import { colorPrimary } from '../../common/AppConfig';
 import type { ButtonProps } from '../../common/Button';
 import type { TextboxProps } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import type { AppData, UserLogin } from '../../state';
-import { uploadsAddress } from '../../common/uploadsAddress';
 import { Glyph, type GlyphName } from '../navigation/glyphs';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { screenRegistry } from '../registry/screenRegistry';
 import { signOut } from './signOut';
+import { avatarSource } from './avatar';
 
 export interface EditProfileProps extends ScreenProps {
   appData: AppData;
@@ -97,7 +97,7 @@ export default class EditProfile extends React.Component<EditProfileProps, EditP
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
-          <Image source={{ uri: uploadsAddress(BASE_URL, user.avatar) }} style={styles.avatar} resizeMode="cover" />
+          <Image source={avatarSource(user.avatar)} style={styles.avatar} resizeMode="cover" />
           <Text style={styles.name}>{text(user.name)}</Text>
           <Text style={styles.role}>{text(user.role_name)}</Text>
         </View>

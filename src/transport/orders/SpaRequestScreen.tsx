@@ -8,7 +8,7 @@ import { Picker } from '@react-native-picker/picker';
 import { ReactReduxContext } from 'react-redux';
 
 import { Button } from '../../common/Button';
-import { RefreshableView } from '../../common/RefreshableView';
+import { cachedRows, WindowedList } from '../../common/WindowedList';
 import { Textbox } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { DatePickerField, parseServerDate, toServerDate } from '../../platform/datePicker';
@@ -16,7 +16,7 @@ import { colorPrimary } from '../../common/AppConfig';
 import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
 import { wholeAmountProblem } from '../wholeNumber';
 import type { AppData, RunOutcome } from '../../state';
-import { OrderListBody, rowsOf } from './OrderListBody';
+import { rowsOf } from './OrderListBody';
 import type { RequestRowProps } from './RequestRow';
 import {
   asksForeman,
@@ -457,28 +457,27 @@ export class SpaRequestScreen extends React.Component<SpaRequestProps, State> {
     );
   }
 
+  private readList = (): void => {
+    this.props.readList();
+  };
+
+  private openRequest = (nofak: unknown): void => this.openDetail(nofak);
+
   render(): React.ReactElement {
     const { appData, variant } = this.props;
     const Row = screenRegistry[variant.rowName] as React.ComponentType<RequestRowProps>;
-    const rows = rowsOf<SPARequestRecord>(appData[variant.listField]);
+    const rows = requestRows(appData[variant.listField]);
     return (
       <View style={styles.page}>
-        <RefreshableView onRefresh={() => this.props.readList()} style={styles.page} contentContainerStyle={styles.content}>
-          <OrderListBody
-            busy={!!appData.isFetching}
-            rows={rows}
-            renderRow={(r, i) => (
-              <Row
-                key={`${text(r.nofak)}-${i}`}
-                nofak={r.nofak}
-                nmkebun={r.nmkebun}
-                nmpetani={r.nmpetani}
-                jenis={r.jenis}
-                onDetail={() => this.openDetail(r.nofak)}
-              />
-            )}
-          />
-        </RefreshableView>
+        <WindowedList
+          rows={rows}
+          keyOf={requestKey}
+          renderRow={(r) => <RequestListRow Row={Row} request={r} onOpen={this.openRequest} />}
+          onRefresh={this.readList}
+          busy={!!appData.isFetching}
+          style={styles.page}
+          contentContainerStyle={styles.content}
+        />
         <Modal visible={!!appData.modalActionVisible} animationType="slide" onRequestClose={this.closeModal}>
           <View style={styles.modal} testID={`${variant.testPrefix}-form`}>
             {/* The browser has no back key: the form needs a close control of its own. */}
@@ -528,3 +527,19 @@ export function requestScreen(p: RequestScreenBase, variant: RequestVariant, own
     />
   );
 }
+
+const requestRows = cachedRows<SPARequestRecord>();
+
+/** A request's key: its invoice number, which the list holds once. */
+const requestKey = (r: SPARequestRecord, i: number): string => (r.nofak != null ? `nofak-${text(r.nofak)}` : `at-${i}`);
+
+interface RequestListRowProps {
+  Row: React.ComponentType<RequestRowProps>;
+  request: SPARequestRecord;
+  onOpen: (nofak: unknown) => void;
+}
+
+/** A row drawn again only when its request changes. */
+const RequestListRow = React.memo(function RequestListRow({ Row, request: r, onOpen }: RequestListRowProps): React.ReactElement {
+  return <Row nofak={r.nofak} nmkebun={r.nmkebun} nmpetani={r.nmpetani} jenis={r.jenis} onDetail={() => onOpen(r.nofak)} />;
+});

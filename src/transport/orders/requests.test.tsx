@@ -115,6 +115,16 @@ describe('TS order requests', () => {
     expect(await screen.findByText('Tidak ada data')).toBeTruthy();
   });
 
+  test('a long list draws only the rows near the window', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ nofak: `77-2026-${i}`, nmkebun: `Kebun ${i}`, nmpetani: `Petani ${i}`, jenis: 'ASP' }));
+    standIn().script({ path: /spa_list_ts$/, body: { success: 1, data: many } });
+    openTs();
+    expect(await screen.findByText('77-2026-0')).toBeTruthy();
+    const drawn = screen.queryAllByText(/^77-2026-\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+  });
+
   test('the garden decides the kinds; a kind the next garden lacks is dropped, AS hides the foreman', async () => {
     const r = openTs();
     await openForm(r);

@@ -6,7 +6,8 @@ import { colorPrimary } from '../../common/AppConfig';
 import { showAlert } from '../../platform/alert';
 import type { AppData, RunOutcome } from '../../state';
 import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
-import { BusyPage, pageStyles } from '../BusyPage';
+import { cachedRows, WindowedList } from '../../common/WindowedList';
+import { pageStyles } from '../BusyPage';
 import { FormRow, Sheet } from '../Sheet';
 import { isBlank, shown } from '../wholeNumber';
 import type { SPAItemProps } from './SPAItem';
@@ -326,68 +327,90 @@ export default class SPA extends React.Component<SPAProps, SPAState> {
     );
   }
 
-  render(): React.ReactElement {
+  private refreshList = (): void => this.refresh();
+
+  private renderRow = (o: SPARecord, i: number): React.ReactElement => <SpaRow order={o} index={i} onEdit={this.edit} />;
+
+  private renderCard(): React.ReactElement {
     const Textbox = screenRegistry.Textbox as React.ComponentType<Record<string, unknown>>;
     const Button = screenRegistry.Button as React.ComponentType<Record<string, unknown>>;
-    const Item = screenRegistry.SPAItem as React.ComponentType<SPAItemProps>;
-    const orders = listOf<SPARecord>(this.props.appData.SPAList);
+    return (
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <Glyph name="truck" size={20} color={colorPrimary} />
+          <Text style={styles.title}> SPA </Text>
+        </View>
+        <Text style={styles.label}>Cari</Text>
+        <Textbox
+          value={this.state.cari}
+          placeholder="Nofak/SPA/Notruck"
+          onChangeText={(cari: string) => this.setState({ cari })}
+          testID="spa-cari"
+        />
+        <View style={styles.buttons}>
+          <Button text="Cari" color="green" onPress={this.cari} testID="spa-cari-button" style={styles.flex} />
+          <Button text="Reset" color="red" onPress={this.reset_cari} testID="spa-reset-button" style={styles.flex} />
+        </View>
+        <Text style={styles.label}>Hari Ini :</Text>
+        {this.renderTiles()}
+      </View>
+    );
+  }
+
+  render(): React.ReactElement {
     return (
       <View style={pageStyles.page}>
-        <BusyPage onRefresh={this.refresh} busy={!!this.props.appData.isFetching} testID="spa-list" spinnerTestID="spa-spinner">
-          {() => (
-            <>
-              <View style={styles.card}>
-                <View style={styles.titleRow}>
-                  <Glyph name="truck" size={20} color={colorPrimary} />
-                  <Text style={styles.title}> SPA </Text>
-                </View>
-                <Text style={styles.label}>Cari</Text>
-                <Textbox
-                  value={this.state.cari}
-                  placeholder="Nofak/SPA/Notruck"
-                  onChangeText={(cari: string) => this.setState({ cari })}
-                  testID="spa-cari"
-                />
-                <View style={styles.buttons}>
-                  <Button text="Cari" color="green" onPress={this.cari} testID="spa-cari-button" style={styles.flex} />
-                  <Button text="Reset" color="red" onPress={this.reset_cari} testID="spa-reset-button" style={styles.flex} />
-                </View>
-                <Text style={styles.label}>Hari Ini :</Text>
-                {this.renderTiles()}
-              </View>
-              {orders.length === 0 ? (
-                <Text style={styles.empty}>Tidak ada data</Text>
-              ) : (
-                orders.map((o, i) => (
-                  <Item
-                    key={i}
-                    testID={`spa-row-${i}`}
-                    No_spa={o.No_spa}
-                    Tanggal={o.Tanggal}
-                    nofak={o.nofak}
-                    Notruck={o.Notruck}
-                    sopir={o.sopir}
-                    Status_spa={o.Status_spa}
-                    bobot={o.netotot}
-                    status={o.Status}
-                    kebun={o.namakebun}
-                    total_biaya={o.total_biaya}
-                    is_pengajuan={o.is_pengajuan}
-                    No_spa_Pengganti={o.No_spa_Pengganti}
-                    jns_truk={o.jns_truk}
-                    tebang={o.tebang}
-                    onDetail={() => this.edit(o)}
-                  />
-                ))
-              )}
-            </>
-          )}
-        </BusyPage>
+        <WindowedList
+          rows={ordersOf(this.props.appData.SPAList)}
+          keyOf={orderKey}
+          renderRow={this.renderRow}
+          header={this.renderCard()}
+          onRefresh={this.refreshList}
+          busy={!!this.props.appData.isFetching}
+          testID="spa-list"
+          spinnerTestID="spa-spinner"
+          emptyText="Tidak ada data"
+        />
         {this.renderEntry()}
       </View>
     );
   }
 }
+
+const ordersOf = cachedRows<SPARecord>();
+
+const orderKey = (o: SPARecord, i: number): string => (o.recid != null ? `recid-${String(o.recid)}` : `at-${i}`);
+
+interface SpaRowProps {
+  order: SPARecord;
+  index: number;
+  onEdit: (order: SPARecord) => void;
+}
+
+/** One order's row; drawn again only when its order (or its place) changes. */
+const SpaRow = React.memo(function SpaRow({ order: o, index: i, onEdit }: SpaRowProps): React.ReactElement {
+  const Item = screenRegistry.SPAItem as React.ComponentType<SPAItemProps>;
+  return (
+    <Item
+      testID={`spa-row-${i}`}
+      No_spa={o.No_spa}
+      Tanggal={o.Tanggal}
+      nofak={o.nofak}
+      Notruck={o.Notruck}
+      sopir={o.sopir}
+      Status_spa={o.Status_spa}
+      bobot={o.netotot}
+      status={o.Status}
+      kebun={o.namakebun}
+      total_biaya={o.total_biaya}
+      is_pengajuan={o.is_pengajuan}
+      No_spa_Pengganti={o.No_spa_Pengganti}
+      jns_truk={o.jns_truk}
+      tebang={o.tebang}
+      onDetail={() => onEdit(o)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', margin: 10, padding: 12, borderRadius: 6, elevation: 2 },
@@ -402,5 +425,4 @@ const styles = StyleSheet.create({
   tileValue: { fontSize: 15, fontWeight: 'bold', color: '#222', marginTop: 2 },
   picker: { height: 44, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 6, fontSize: 15 },
   pickerBox: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, backgroundColor: '#fff' },
-  empty: { textAlign: 'center', marginTop: 30, color: '#666' },
 });

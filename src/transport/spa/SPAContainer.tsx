@@ -12,12 +12,23 @@ import {
   fetchUpdateSPA_PLPG,
   fetchUpdateSPA_SKW,
   fetchUpdateSpaPengganti,
+  type AppData,
   type RootState,
 } from '../../state';
+import { pickFields } from '../../common/WindowedList';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { SPAProps } from './SPA';
 
-const mapStateToProps = (state: RootState) => ({ appData: state.appData });
+// The screen gets only the fields it draws, the same object while they stay the same: a change
+// elsewhere in the store redraws neither the screen nor its rows.
+const drawnFields = pickFields<AppData, 'SPAList' | 'DataBobotSpa' | 'isFetching' | 'isFetchingSubmit' | 'userLogin'>([
+  'SPAList',
+  'DataBobotSpa',
+  'isFetching',
+  'isFetchingSubmit',
+  'userLogin',
+]);
+const mapStateToProps = (state: RootState) => ({ appData: drawnFields(state.appData) as AppData });
 const awaitedSaves = awaitableCreators({ fetchUpdateSPA_PLPG, fetchUpdateSPA_SKW });
 const mapDispatchToProps = (dispatch: Parameters<typeof awaitedSaves>[0]) => ({
   ...bindActionCreators({ fetchSPA, fetchBobotSpa, fetchUpdateSpaPengganti, fetchSPACari }, dispatch as never),

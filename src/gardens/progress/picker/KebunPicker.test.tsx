@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -6,7 +7,7 @@ import { configureStore, dispatchAndAwait, fetchGardenList_kemajuan, initialData
 import { setAuthToken } from '../../../state/api';
 import { userWithRole } from '../../../shell/home/testing/renderInStack';
 import { apiPaths, scrollToEnd, settle, untilRequest } from '../testing/harness';
-import type { KebunPickerItem } from './KebunPicker';
+import { KebunPickerList, type KebunPickerItem } from './KebunPicker';
 import {
   ModalKebunContainer,
   ModalKebunKunjunganContainer,
@@ -188,5 +189,21 @@ describe('the garden picker', () => {
     scrollToEnd(view, 'kebun-picker-list');
     await untilRequest(standIn(), (r) => r.query.page === '2');
     expect(store.getState().appData.gardenList_kemajuan.data).toHaveLength(15);
+  });
+});
+
+describe('a long garden list', () => {
+  const gardens = (n: number): KebunPickerItem[] =>
+    Array.from({ length: n }, (_, i) => ({ id: 1000 + i, contract: `B-${i}`, name: `Kebun ${i}`, nmpetani: 'Darmo', luasbaku: 1 }));
+
+  test.each(['three', 'two'] as const)('in the %s-line layout places any row without measuring, at the height its rows are drawn', (layout) => {
+    const view = render(<KebunPickerList items={gardens(3000)} layout={layout} onPressItem={() => undefined} onReachEnd={() => undefined} />);
+    const list = view.UNSAFE_getByType(FlatList);
+    const row = view.getAllByTestId('kebun-picker-row')[0];
+    const drawnHeight = StyleSheet.flatten(row.props.style).height as number;
+    expect(drawnHeight).toBeGreaterThan(0);
+    expect(list.props.getItemLayout?.(null, 2999)).toEqual({ length: drawnHeight, offset: drawnHeight * 2999, index: 2999 });
+    // Keys follow the gardens, not their places.
+    expect(list.props.keyExtractor(gardens(1)[0], 5)).toBe(list.props.keyExtractor(gardens(1)[0], 0));
   });
 });

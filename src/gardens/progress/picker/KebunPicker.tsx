@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colorPrimary } from '../../../common/AppConfig';
@@ -23,23 +23,41 @@ export interface KebunPickerRowProps extends KebunPickerItem {
 
 const shown = (value: unknown): string => (value == null ? '' : String(value));
 
+// Every row has the height of its layout (one line per text), so the list places any row
+// without measuring those before it and a long list scrolls to its end at once.
+const SMALL_LINE = 16;
+const NAME_LINE = 20;
+const ROW_PADDING = 10;
+const SEPARATOR = 1;
+export const KEBUN_ROW_HEIGHT: Record<KebunPickerRowLayout, number> = {
+  three: 2 * ROW_PADDING + 2 * SMALL_LINE + NAME_LINE + SEPARATOR,
+  two: 2 * ROW_PADDING + SMALL_LINE + NAME_LINE + SEPARATOR,
+  farmer: 2 * ROW_PADDING + SMALL_LINE + NAME_LINE + SEPARATOR,
+};
+
 export function KebunPickerRow({ layout, contract, name, nmpetani, luasbaku, onPress }: KebunPickerRowProps): React.ReactElement {
   return (
-    <TouchableOpacity testID="kebun-picker-row" onPress={onPress} style={styles.row}>
-      <Text style={styles.small}>{'No. Kontrak ' + shown(contract)}</Text>
+    <TouchableOpacity testID="kebun-picker-row" onPress={onPress} style={[styles.row, { height: KEBUN_ROW_HEIGHT[layout] }]}>
+      <Text style={styles.small} numberOfLines={1}>{'No. Kontrak ' + shown(contract)}</Text>
       {layout === 'three' ? (
         <>
-          <Text style={styles.small}>{'Luas Kebun ' + shown(luasbaku)}</Text>
-          <Text style={styles.name}>{shown(name) + ' - ' + shown(nmpetani)}</Text>
+          <Text style={styles.small} numberOfLines={1}>{'Luas Kebun ' + shown(luasbaku)}</Text>
+          <Text style={styles.name} numberOfLines={1}>{shown(name) + ' - ' + shown(nmpetani)}</Text>
         </>
       ) : layout === 'farmer' ? (
-        <Text style={styles.name}>{shown(name) + ' - ' + shown(nmpetani)}</Text>
+        <Text style={styles.name} numberOfLines={1}>{shown(name) + ' - ' + shown(nmpetani)}</Text>
       ) : (
-        <Text style={styles.name}>{shown(name)}</Text>
+        <Text style={styles.name} numberOfLines={1}>{shown(name)}</Text>
       )}
     </TouchableOpacity>
   );
 }
+
+const MemoRow = React.memo(KebunPickerRow);
+
+/** A garden's key: its id, or its contract when the server sent no id. */
+const gardenKey = (item: KebunPickerItem, index: number): string =>
+  item.id != null ? `id-${String(item.id)}` : item.contract ? `kontrak-${item.contract}` : `at-${index}`;
 
 export interface KebunSearchBoxProps {
   value: string;
@@ -75,23 +93,40 @@ export interface KebunPickerListProps {
 }
 
 export function KebunPickerList({ items, layout, onPressItem, onReachEnd }: KebunPickerListProps): React.ReactElement {
+  const height = KEBUN_ROW_HEIGHT[layout];
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<KebunPickerItem> | null | undefined, index: number) => ({ length: height, offset: height * index, index }),
+    [height],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: KebunPickerItem }) => <GardenRow item={item} layout={layout} onPressItem={onPressItem} />,
+    [layout, onPressItem],
+  );
   return (
     <FlatList
       testID="kebun-picker-list"
       style={styles.list}
       data={items as KebunPickerItem[]}
-      keyExtractor={(_item, index) => String(index)}
-      ItemSeparatorComponent={Separator}
+      keyExtractor={gardenKey}
+      getItemLayout={getItemLayout}
       onScroll={onReachEnd}
       scrollEventThrottle={16}
-      renderItem={({ item }) => <KebunPickerRow {...item} layout={layout} onPress={() => onPressItem(item)} />}
+      renderItem={renderItem}
     />
   );
 }
 
-function Separator(): React.ReactElement {
-  return <View style={styles.separator} />;
+interface GardenRowProps {
+  item: KebunPickerItem;
+  layout: KebunPickerRowLayout;
+  onPressItem: (item: KebunPickerItem) => void;
 }
+
+/** A row kept as drawn while its garden and the host's handler stay the same. */
+const GardenRow = React.memo(function GardenRow({ item, layout, onPressItem }: GardenRowProps): React.ReactElement {
+  const onPress = useCallback(() => onPressItem(item), [onPressItem, item]);
+  return <MemoRow {...item} layout={layout} onPress={onPress} />;
+});
 
 export interface KebunPickerModalProps {
   isOpen: boolean;
@@ -147,8 +182,13 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, height: 42, paddingHorizontal: 10 },
   searchIcon: { padding: 10 },
   list: { flex: 1 },
-  row: { paddingHorizontal: 14, paddingVertical: 10 },
-  small: { fontSize: 12, color: 'grey' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  row: {
+    paddingHorizontal: 14,
+    paddingVertical: ROW_PADDING,
+    overflow: 'hidden',
+    borderBottomWidth: SEPARATOR,
+    borderBottomColor: '#ccc',
+  },
+  small: { fontSize: 12, lineHeight: SMALL_LINE, color: 'grey' },
+  name: { fontSize: 16, lineHeight: NAME_LINE, fontWeight: 'bold', color: '#222' },
 });

@@ -1,0 +1,125 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colorPrimary } from './AppConfig';
+
+export interface WindowedListProps<T> {
+  rows: readonly T[];
+  /** A key that stays with its row when rows come and go (the record's id, not its place). */
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T, index: number) => React.ReactElement | null;
+  /** Called when the user pulls the list down. */
+  onRefresh: () => void;
+  /** Drawn above the rows (a search card, the day's tiles), scrolling with them. */
+  header?: React.ReactElement | null;
+  /** While the shared flag is up a centred spinner shows instead of header and rows. */
+  busy?: boolean;
+  spinnerTestID?: string;
+  spinnerSize?: 'small' | 'large' | number;
+  /** The height of every row, where rows have a fixed one: the list then needs no measuring. */
+  rowHeight?: number;
+  emptyText?: string;
+  /** The screen's own spinner and empty note, in place of the plain ones. */
+  busyView?: React.ReactElement;
+  emptyView?: React.ReactElement;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The list screens' pull-to-refresh list: only the rows near the window are drawn, so a day of
+ * thousands of records opens as fast as a day of fifty and scrolls without building them all.
+ */
+export function WindowedList<T>({
+  rows,
+  keyOf,
+  renderRow,
+  onRefresh,
+  header = null,
+  busy = false,
+  spinnerTestID = 'list-spinner',
+  spinnerSize = 'large',
+  rowHeight,
+  emptyText = 'Tidak ada data',
+  busyView,
+  emptyView,
+  style,
+  contentContainerStyle,
+  testID,
+}: WindowedListProps<T>): React.ReactElement {
+  const [refreshing, setRefreshing] = useState(false);
+  const pulled = useCallback(() => {
+    setRefreshing(true);
+    try {
+      onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+  const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderRow(item, index), [renderRow]);
+  const getItemLayout = rowHeight
+    ? (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })
+    : undefined;
+  return (
+    <FlatList
+      testID={testID}
+      style={[styles.page, style]}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      data={busy ? [] : (rows as T[])}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={busy ? null : header}
+      ListEmptyComponent={
+        busy
+          ? (busyView ?? (
+              <View style={styles.center}>
+                <ActivityIndicator size={spinnerSize} color={colorPrimary} testID={spinnerTestID} />
+              </View>
+            ))
+          : (emptyView ?? <Text style={styles.empty}>{emptyText}</Text>)
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pulled} colors={[colorPrimary]} tintColor={colorPrimary} />}
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+}
+
+/**
+ * A selector of the `appData` fields a screen draws: the same object while none of them
+ * changed, so a change elsewhere in the store leaves the screen (and its rows) as they are.
+ */
+export function pickFields<S extends object, K extends keyof S>(keys: readonly K[]): (source: S) => Pick<S, K> {
+  let last: Pick<S, K> | null = null;
+  return (source) => {
+    if (last && keys.every((k) => last![k] === source[k])) return last;
+    const picked = {} as Pick<S, K>;
+    for (const k of keys) picked[k] = source[k];
+    last = picked;
+    return picked;
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 16, flexGrow: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  empty: { textAlign: 'center', marginTop: 40, color: '#666' },
+});
+
+/**
+ * The rows of a stored list (its record entries), the same array while the stored list is the
+ * same one, so the list and its rows are left as drawn.
+ */
+export function cachedRows<T extends object>(): (list: unknown) => T[] {
+  let source: unknown;
+  let rows: T[] = [];
+  return (list) => {
+    if (list !== source) {
+      source = list;
+      rows = Array.isArray(list) ? (list.filter((r) => r !== null && typeof r === 'object') as T[]) : [];
+    }
+    return rows;
+  };
+}
