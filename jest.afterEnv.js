@@ -1,3 +1,18 @@
 // Screen tests wait for answers of the real stand-in; on a loaded machine the first ones of a
 // file can take longer than Testing Library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Animation frames (the stack's card transitions, Animated loops) update components from a
+// timer, after the render or press that started them has returned. Each frame runs inside act,
+// so React applies its updates at once instead of warning about them.
+const { act } = require('@testing-library/react-native');
+const framesInAct = Symbol('framesInAct');
+function runFramesInAct() {
+  const raf = globalThis.requestAnimationFrame;
+  if (typeof raf !== 'function' || raf[framesInAct]) return;
+  const wrapped = (callback) => raf((time) => act(() => callback(time)));
+  wrapped[framesInAct] = true;
+  globalThis.requestAnimationFrame = wrapped;
+}
+runFramesInAct();
+beforeEach(runFramesInAct);

@@ -82,10 +82,20 @@ describe('session restore', () => {
   test('an active record without a token still goes to Main, with no bearer header', async () => {
     // Without a push token the switch sends nothing that the server could answer with 401.
     push.settings.token = null;
-    const a = await start({ user_login: JSON.stringify(ACTIVE) });
-    await untilRoot(a, 'Main');
-    expect(a.appData().userLogin).toEqual(ACTIVE);
-    expect(currentAuthHeader()).toBeUndefined();
+    store.resetFake({ user_login: JSON.stringify(ACTIVE) });
+    app = renderApp();
+    // Home's own requests go out without a token, and their 401 answers may sign the user out
+    // soon after: what counts is what the restore set up when Main came up.
+    const atMain: { userLogin: unknown; header: string | undefined }[] = [];
+    const a = app;
+    const stop = a.nav.current?.addListener('state', () => {
+      if (a.rootRoute() === 'Main' && atMain.length === 0) {
+        atMain.push({ userLogin: a.appData().userLogin, header: currentAuthHeader() });
+      }
+    });
+    await waitFor(() => expect(atMain).toHaveLength(1));
+    stop?.();
+    expect(atMain[0]).toEqual({ userLogin: ACTIVE, header: undefined });
   });
 
   test.each([
