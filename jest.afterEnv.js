@@ -16,3 +16,17 @@ function runFramesInAct() {
 }
 runFramesInAct();
 beforeEach(runFramesInAct);
+
+// Notices of the libraries that the app itself silences (see LogBox.ignoreLogs in the root
+// navigator) or that name a library's own deprecated call: a clean run prints only what a test
+// did not expect.
+const LIBRARY_NOTICES = [
+  'Non-serializable values were found in the navigation state',
+  'Found screens with the same name nested inside one another',
+  'InteractionManager has been deprecated',
+];
+const printWarning = console.warn;
+console.warn = function warn(...args) {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => args[0].startsWith(notice))) return;
+  printWarning.apply(this, args);
+};

@@ -9,6 +9,7 @@ import { drawers } from '../navigation/drawers';
 import type { DrawerName } from '../navigation/routeTable';
 import * as alerts from './testing/fakeAlert';
 import * as push from './testing/fakePush';
+import { catchWarnings } from './testing/warnings';
 import * as store from './testing/fakeSecureStorage';
 import { allowUpdatesOutsideAct, renderApp, untilRoot, type RenderedApp } from './testing/renderApp';
 
@@ -77,6 +78,7 @@ describe('the drawer of the stored role', () => {
   test('a stored record that is not JSON keeps the default drawer and skips the push set-up', async () => {
     const a = await startSignedIn('PLPG');
     await setupDone();
+    const warned = catchWarnings();
     push.resetPush();
     standIn().clearRequests();
     store.values.set('user_login', '{broken');
@@ -85,6 +87,7 @@ describe('the drawer of the stored role', () => {
     await waitFor(() => expect(shownDrawer()).toEqual(['DrawerStackVerifikator']));
     expect(a.rootRoute()).toBe('Main');
     expect(tokenUploads()).toHaveLength(0);
+    await waitFor(() => expect(warned()).toEqual(['Push set-up stopped: the stored user record is not JSON']));
   });
 });
 
@@ -116,7 +119,12 @@ describe('push set-up', () => {
     expect(a.appData().userLogin).toEqual(userOf('SKK'));
   });
 
-  test.each(['permission', 'token', 'channel'] as const)('a failing %s request ends the set-up quietly', async (step) => {
+  test.each([
+    ['permission', 'permission refused'],
+    ['token', 'no play services'],
+    ['channel', 'channel refused'],
+  ] as const)('a failing %s request ends the set-up quietly', async (step, reason) => {
+    const warned = catchWarnings();
     push.settings.failAt = step;
     await startSignedIn('CA');
     await waitFor(() => expect(push.calls.length).toBeGreaterThan(0));
@@ -125,6 +133,8 @@ describe('push set-up', () => {
     expect(push.listenerCount()).toBe(0);
     expect(shownDrawer()).toEqual(['DrawerStackVerifikatorCA']);
     expect(alerts.shownAlerts).toEqual([]);
+    // Quiet for the user; the reason goes to the developer's log.
+    await waitFor(() => expect(warned()).toEqual([`Push set-up stopped: ${reason}`]));
   });
 
   test('a 401 answer to the token upload signs the user out', async () => {

@@ -8,6 +8,7 @@ import { currentAuthHeader, getAppversion } from '../../state/api';
 import * as alerts from '../main/testing/fakeAlert';
 import * as push from '../main/testing/fakePush';
 import * as store from '../main/testing/fakeSecureStorage';
+import { catchWarnings } from '../main/testing/warnings';
 import { allowUpdatesOutsideAct, renderApp, untilRoot, type RenderedApp } from '../main/testing/renderApp';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -22,6 +23,8 @@ jest.mock('../../platform/geolocation', () => ({
 const standIn = useStandIn();
 allowUpdatesOutsideAct();
 
+// Logged without the record itself, which holds the web PIN.
+const UNREADABLE = 'Stored session unreadable: starting signed out.';
 const ACTIVE = { id: 3, userid: 'skw01', name: 'Agus Pratama', role_name: 'SKW', is_active: 1, tahun_aktif: '2026' };
 
 let app: RenderedApp | null = null;
@@ -121,18 +124,21 @@ describe('session restore', () => {
   });
 
   test.each([
-    ['a record that is not JSON', { user_login: '{"userid": "skw01", ', api_key_login: 'token-skw01' }],
-    ['a record that is a bare text', { user_login: '"skw01"', api_key_login: 'token-skw01' }],
-  ])('%s counts as no stored session: both keys emptied, Login, no alert', async (_n, stored) => {
+    ['a record that is not JSON', { user_login: '{"userid": "skw01", ', api_key_login: 'token-skw01' }, [UNREADABLE]],
+    ['a record that is a bare text', { user_login: '"skw01"', api_key_login: 'token-skw01' }, []],
+  ])('%s counts as no stored session: both keys emptied, Login, no alert', async (_n, stored, warnings) => {
+    const warned = catchWarnings();
     const a = await start(stored);
     await untilRoot(a, 'Login');
     expect(alerts.shownAlerts).toEqual([]);
     expect(a.appData().userLogin).toBeNull();
     expect(currentAuthHeader()).toBeUndefined();
     await waitFor(removedBoth);
+    expect(warned()).toEqual(warnings);
   });
 
   test('a store that cannot be read counts as no stored session', async () => {
+    const warned = catchWarnings();
     store.resetFake({ user_login: JSON.stringify(ACTIVE), api_key_login: 'token-skw01' });
     store.breakReads();
     app = renderApp();
@@ -140,5 +146,6 @@ describe('session restore', () => {
     expect(alerts.shownAlerts).toEqual([]);
     expect(app.appData().userLogin).toBeNull();
     await waitFor(removedBoth);
+    expect(warned()).toEqual([UNREADABLE]);
   });
 });
