@@ -11,7 +11,7 @@ import * as alerts from './testing/fakeAlert';
 import * as push from './testing/fakePush';
 import { catchWarnings } from './testing/warnings';
 import * as store from './testing/fakeSecureStorage';
-import { allowUpdatesOutsideAct, renderApp, untilRoot, type RenderedApp } from './testing/renderApp';
+import { renderApp, settle, untilRoot, type RenderedApp } from './testing/renderApp';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('./testing/fakeSecureStorage'));
@@ -23,7 +23,6 @@ jest.mock('../../platform/geolocation', () => ({
 }));
 
 const standIn = useStandIn();
-allowUpdatesOutsideAct();
 
 const API = '/velqora/api/v1/';
 let app: RenderedApp | null = null;
@@ -38,7 +37,8 @@ beforeEach(() => {
   push.resetPush();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  if (app) await settle(standIn());
   app?.view.unmount();
   app = null;
 });
@@ -73,6 +73,8 @@ describe('the drawer of the stored role', () => {
     await startSignedIn(role);
     await waitFor(() => expect(shownDrawer()).toEqual([drawer]));
     expect(app?.homeStack()).toEqual(['Home']);
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 
   test('a stored record that is not JSON keeps the default drawer and skips the push set-up', async () => {
@@ -128,7 +130,7 @@ describe('push set-up', () => {
     push.settings.failAt = step;
     await startSignedIn('CA');
     await waitFor(() => expect(push.calls.length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(push.calls).not.toContain('listen');
     expect(push.listenerCount()).toBe(0);
     expect(shownDrawer()).toEqual(['DrawerStackVerifikatorCA']);
@@ -180,6 +182,8 @@ describe('push messages', () => {
     await waitFor(() => expect(a.homeStack()).toEqual(['Home', 'ETarvikActive']));
     expect(shownDrawer()).toEqual(['DrawerStackVerifikator']);
     expect(a.currentRoute()).toBe('ETarvikActive');
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 
   test.each([
@@ -189,7 +193,7 @@ describe('push messages', () => {
     const a = await startSignedIn('PLPG');
     await setupDone();
     act(() => push.deliver(message));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(a.homeStack()).toEqual(['Home']);
     expect(push.presented).toHaveLength(0);
   });
@@ -208,6 +212,8 @@ describe('push messages', () => {
     expect(push.presented).toHaveLength(1);
     act(() => push.deliver({ screen: 'ETarvikActive', data: {}, opened_from_tray: true }));
     await waitFor(() => expect(a.homeStack()).toEqual(['Home', 'ETarvikActive']));
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 
   test.each([

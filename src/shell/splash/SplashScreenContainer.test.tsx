@@ -9,7 +9,7 @@ import * as alerts from '../main/testing/fakeAlert';
 import * as push from '../main/testing/fakePush';
 import * as store from '../main/testing/fakeSecureStorage';
 import { catchWarnings } from '../main/testing/warnings';
-import { allowUpdatesOutsideAct, renderApp, untilRoot, type RenderedApp } from '../main/testing/renderApp';
+import { renderApp, settle, untilRoot, type RenderedApp } from '../main/testing/renderApp';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../main/testing/fakeSecureStorage'));
@@ -21,7 +21,6 @@ jest.mock('../../platform/geolocation', () => ({
 }));
 
 const standIn = useStandIn();
-allowUpdatesOutsideAct();
 
 // Logged without the record itself, which holds the web PIN.
 const UNREADABLE = 'Stored session unreadable: starting signed out.';
@@ -36,7 +35,8 @@ beforeEach(() => {
   push.resetPush();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  if (app) await settle(standIn());
   app?.view.unmount();
   app = null;
 });
@@ -63,6 +63,8 @@ describe('session restore', () => {
     // The client never sends "Bearer null": no usable token means no header.
     expect(currentAuthHeader()).toBeUndefined();
     removedBoth();
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 
   test('an active record with its token: Main at once, the state and every request carry them', async () => {
@@ -116,6 +118,7 @@ describe('session restore', () => {
     expect(a.appData().userLogin).toEqual(inactive);
     await waitFor(removedBoth);
 
+    await settle(standIn());
     a.view.unmount();
     alerts.clearAlerts();
     app = renderApp();
