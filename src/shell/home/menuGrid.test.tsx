@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { useStandIn } from '../../../test-server/forJest';
 import HomeContainer from './HomeContainer';
 import { renderInStack, userWithRole } from './testing/renderInStack';
+import { settle } from './testing/settle';
 
 jest.mock('../../platform/alert', () => require('./testing/alertRecorder'));
 jest.mock('../../platform/geolocation', () => ({
@@ -62,7 +63,7 @@ describe("Home's menu grid: four rows of three, in place for every role", () => 
     });
     await screen.findByText('Absen');
     // Let Home's start requests land before the test ends.
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await settle(standIn());
     expect(drawnGrid()).toEqual([...FIRST_THREE_ROWS, lastRow]);
   });
 });

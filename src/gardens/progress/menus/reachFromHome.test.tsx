@@ -5,6 +5,7 @@ import { useStandIn } from '../../../../test-server/forJest';
 import HomeContainer from '../../../shell/home/HomeContainer';
 import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecorder';
 import { navRef, renderInStack, userWithRole, type RenderedStack } from '../../../shell/home/testing/renderInStack';
+import { settle } from '../../../shell/home/testing/settle';
 import { Kemajuan_kebunContainer } from './containers';
 
 jest.mock('../../../platform/alert', () => require('../../../shell/home/testing/alertRecorder'));
@@ -33,7 +34,7 @@ async function homeOf(role: string, first: 'Home' | 'Kemajuan_kebun' = 'Home'): 
     real: { Kemajuan_kebun: Kemajuan_kebunContainer as never },
   });
   // Home's start requests land before anything is pressed.
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  await settle(standIn());
   return stack;
 }
 

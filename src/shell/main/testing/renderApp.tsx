@@ -4,7 +4,7 @@
  * by the test file (see the fakes beside this file).
  */
 import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { configureStore, type AppData, type AppStore } from '../../../state';
@@ -77,19 +77,4 @@ export async function untilRoot(app: RenderedApp, route: string): Promise<void> 
   await waitFor(() => expect(app.rootRoute()).toBe(route));
 }
 
-/**
- * Waits, inside act, until the stand-in has answered every call and no new one came for a
- * moment: the answers are drawn before the test goes on or ends, none lands after it.
- */
-export async function settle(server: { answering: number; requests: unknown[] }): Promise<void> {
-  await act(async () => {
-    let quiet = 0;
-    let seen = -1;
-    for (let i = 0; i < 250 && quiet < 3; i++) {
-      await new Promise((r) => setTimeout(r, 20));
-      const count = server.requests.length;
-      quiet = server.answering === 0 && count === seen ? quiet + 1 : 0;
-      seen = count;
-    }
-  });
-}
+export { settle } from '../../home/testing/settle';
