@@ -1,3 +1,32 @@
 // Screen tests wait for answers of the real stand-in; on a loaded machine the first ones of a
 // file can take longer than Testing Library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Animation frames (the stack's card transitions, Animated loops) update components from a
+// timer, after the render or press that started them has returned. Each frame runs inside act,
+// so React applies its updates at once instead of warning about them.
+const { act } = require('@testing-library/react-native');
+const framesInAct = Symbol('framesInAct');
+function runFramesInAct() {
+  const raf = globalThis.requestAnimationFrame;
+  if (typeof raf !== 'function' || raf[framesInAct]) return;
+  const wrapped = (callback) => raf((time) => act(() => callback(time)));
+  wrapped[framesInAct] = true;
+  globalThis.requestAnimationFrame = wrapped;
+}
+runFramesInAct();
+beforeEach(runFramesInAct);
+
+// Notices of the libraries that the app itself silences (see LogBox.ignoreLogs in the root
+// navigator) or that name a library's own deprecated call: a clean run prints only what a test
+// did not expect.
+const LIBRARY_NOTICES = [
+  'Non-serializable values were found in the navigation state',
+  'Found screens with the same name nested inside one another',
+  'InteractionManager has been deprecated',
+];
+const printWarning = console.warn;
+console.warn = function warn(...args) {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => args[0].startsWith(notice))) return;
+  printWarning.apply(this, args);
+};

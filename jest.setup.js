@@ -11,3 +11,27 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The drawer's animations load react-native-worklets, whose native module jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Screens don't wait for the icon font in tests: an icon that loads it after its first drawing
+// redraws outside any act.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
+// No card transitions in tests: a screen shows at once when it is opened, instead of sliding in
+// from a timer after the press that opened it has returned.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const React = require('react');
+  const still = (options) => ({ ...options, animation: 'none' });
+  return {
+    ...actual,
+    createStackNavigator: (...args) => {
+      const made = actual.createStackNavigator(...args);
+      const Navigator = made.Navigator;
+      function StillNavigator({ screenOptions, ...rest }) {
+        const options = typeof screenOptions === 'function' ? (p) => still(screenOptions(p)) : still(screenOptions);
+        return React.createElement(Navigator, { ...rest, screenOptions: options });
+      }
+      return { ...made, Navigator: StillNavigator };
+    },
+  };
+});

@@ -221,7 +221,13 @@ async function startServer(options = {}) {
   }
   reset();
 
+  // Requests taken and not yet answered, so that a test can wait until the app's calls are done.
+  let answering = 0;
   const server = http.createServer(async (req, res) => {
+    answering += 1;
+    res.on('close', () => {
+      answering -= 1;
+    });
     const url = new URL(req.url, `http://${host}`);
     const p = url.pathname;
     const method = req.method.toUpperCase();
@@ -348,6 +354,9 @@ async function startServer(options = {}) {
     },
     get db() {
       return state.db;
+    },
+    get answering() {
+      return answering;
     },
     clearRequests() {
       state.requests.length = 0;

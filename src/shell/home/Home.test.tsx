@@ -8,6 +8,7 @@ import type { PieChartProps } from '../../platform/pieChart';
 import { isoDay, longDateId } from './dates';
 import HomeContainer from './HomeContainer';
 import { alertTexts, clearAlerts } from './testing/alertRecorder';
+import { settle } from './testing/settle';
 import { navRef, renderInStack, userWithRole, type RenderedStack, recorded } from './testing/renderInStack';
 
 jest.mock('../../platform/alert', () => require('./testing/alertRecorder'));
@@ -78,7 +79,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
 /** Waits until Home's start requests have been answered, so nothing lands after the test. */
 async function settled(): Promise<void> {
   await until(() => apiCalls().length >= START_REQUESTS.length, 'the start requests');
-  await act(() => new Promise((r) => setTimeout(r, 60)));
+  await settle(standIn());
 }
 
 function renderHome(role: string | undefined): RenderedStack {
@@ -251,7 +252,7 @@ describe('Home at start', () => {
     await waitFor(() => expect(standIn().db.intakeRequests).toHaveLength(2));
     const today = isoDay(new Date());
     expect(standIn().db.intakeRequests[1]).toEqual({ date_from: today, date_to: today });
-    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await settle(standIn());
   });
 
   test.each([

@@ -9,7 +9,7 @@ import { openExternal } from '../../platform/linking';
 import * as alerts from '../main/testing/fakeAlert';
 import * as push from '../main/testing/fakePush';
 import * as store from '../main/testing/fakeSecureStorage';
-import { allowUpdatesOutsideAct, renderApp, untilRoot, type RenderedApp } from '../main/testing/renderApp';
+import { renderApp, settle, untilRoot, type RenderedApp } from '../main/testing/renderApp';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../main/testing/fakeSecureStorage'));
@@ -25,7 +25,6 @@ jest.mock('../../platform/geolocation', () => ({
 const { VERSION_RECORDS, PASSWORD, WRONG_PASSWORD_MESSAGE } = jest.requireActual('../../../test-server/routes/session');
 
 const standIn = useStandIn();
-allowUpdatesOutsideAct();
 
 const UPDATE = 'Aplikasi Velqora Perlu Pembaruan !!!';
 let app: RenderedApp | null = null;
@@ -38,7 +37,8 @@ beforeEach(() => {
   jest.mocked(openExternal).mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  if (app) await settle(standIn());
   app?.view.unmount();
   app = null;
 });
@@ -116,6 +116,8 @@ describe('the version gate on the sign-in form', () => {
     const a = await openLogin();
     await signIn('skw01', PASSWORD);
     await untilRoot(a, 'Main');
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 });
 
@@ -140,6 +142,8 @@ describe('signing in', () => {
     fireEvent(screen.getByTestId('login-tahun'), 'onValueChange', String(years[0].tahun), 0);
     await signIn('plpg01', PASSWORD);
     expect(loginRequests()[0].body.tahun).toBe(years[0].tahun);
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 
   test.each([

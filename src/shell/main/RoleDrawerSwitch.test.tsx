@@ -9,8 +9,9 @@ import { drawers } from '../navigation/drawers';
 import type { DrawerName } from '../navigation/routeTable';
 import * as alerts from './testing/fakeAlert';
 import * as push from './testing/fakePush';
+import { catchWarnings } from './testing/warnings';
 import * as store from './testing/fakeSecureStorage';
-import { allowUpdatesOutsideAct, renderApp, untilRoot, type RenderedApp } from './testing/renderApp';
+import { renderApp, settle, untilRoot, type RenderedApp } from './testing/renderApp';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('./testing/fakeSecureStorage'));
@@ -22,7 +23,6 @@ jest.mock('../../platform/geolocation', () => ({
 }));
 
 const standIn = useStandIn();
-allowUpdatesOutsideAct();
 
 const API = '/velqora/api/v1/';
 let app: RenderedApp | null = null;
@@ -37,7 +37,8 @@ beforeEach(() => {
   push.resetPush();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  if (app) await settle(standIn());
   app?.view.unmount();
   app = null;
 });
@@ -72,11 +73,14 @@ describe('the drawer of the stored role', () => {
     await startSignedIn(role);
     await waitFor(() => expect(shownDrawer()).toEqual([drawer]));
     expect(app?.homeStack()).toEqual(['Home']);
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 
   test('a stored record that is not JSON keeps the default drawer and skips the push set-up', async () => {
     const a = await startSignedIn('PLPG');
     await setupDone();
+    const warned = catchWarnings();
     push.resetPush();
     standIn().clearRequests();
     store.values.set('user_login', '{broken');
@@ -85,6 +89,7 @@ describe('the drawer of the stored role', () => {
     await waitFor(() => expect(shownDrawer()).toEqual(['DrawerStackVerifikator']));
     expect(a.rootRoute()).toBe('Main');
     expect(tokenUploads()).toHaveLength(0);
+    await waitFor(() => expect(warned()).toEqual(['Push set-up stopped: the stored user record is not JSON']));
   });
 });
 
@@ -116,15 +121,22 @@ describe('push set-up', () => {
     expect(a.appData().userLogin).toEqual(userOf('SKK'));
   });
 
-  test.each(['permission', 'token', 'channel'] as const)('a failing %s request ends the set-up quietly', async (step) => {
+  test.each([
+    ['permission', 'permission refused'],
+    ['token', 'no play services'],
+    ['channel', 'channel refused'],
+  ] as const)('a failing %s request ends the set-up quietly', async (step, reason) => {
+    const warned = catchWarnings();
     push.settings.failAt = step;
     await startSignedIn('CA');
     await waitFor(() => expect(push.calls.length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(push.calls).not.toContain('listen');
     expect(push.listenerCount()).toBe(0);
     expect(shownDrawer()).toEqual(['DrawerStackVerifikatorCA']);
     expect(alerts.shownAlerts).toEqual([]);
+    // Quiet for the user; the reason goes to the developer's log.
+    await waitFor(() => expect(warned()).toEqual([`Push set-up stopped: ${reason}`]));
   });
 
   test('a 401 answer to the token upload signs the user out', async () => {
@@ -170,6 +182,8 @@ describe('push messages', () => {
     await waitFor(() => expect(a.homeStack()).toEqual(['Home', 'ETarvikActive']));
     expect(shownDrawer()).toEqual(['DrawerStackVerifikator']);
     expect(a.currentRoute()).toBe('ETarvikActive');
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 
   test.each([
@@ -193,7 +207,7 @@ describe('push messages', () => {
     const a = await startSignedIn('PLPG');
     await setupDone();
     act(() => push.deliver(message));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(a.homeStack()).toEqual(['Home']);
     expect(push.presented).toHaveLength(0);
   });
@@ -212,6 +226,8 @@ describe('push messages', () => {
     expect(push.presented).toHaveLength(1);
     act(() => push.deliver({ screen: 'ETarvikActive', data: {}, opened_from_tray: true }));
     await waitFor(() => expect(a.homeStack()).toEqual(['Home', 'ETarvikActive']));
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 
   test.each([

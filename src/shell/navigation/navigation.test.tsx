@@ -268,11 +268,15 @@ describe('moving between stacks', () => {
 
   it('opens no route of the root stack from a screen of the drawer', () => {
     const warn = console.warn as jest.Mock;
+    const passOn = warn.getMockImplementation();
     warn.mockClear();
+    // The one warning this test expects is asserted below, not printed.
+    warn.mockImplementation(() => undefined);
     const { ref } = renderDrawer('PLPG');
     const before = JSON.stringify(ref.getRootState());
     openFrom('Home', 'Login');
     expect(JSON.stringify(ref.getRootState())).toBe(before);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"Login"'));
+    expect(warn.mock.calls).toEqual([['No navigator around "Home" holds the route "Login".']]);
+    warn.mockImplementation(passOn);
   });
 });

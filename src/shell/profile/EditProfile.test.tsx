@@ -182,12 +182,14 @@ describe('sign-out', () => {
 
   test('a token that cannot be removed stops the sign-out before the user record and Login', async () => {
     await renderProfile();
+    const warn = (console.warn as unknown as jest.SpyInstance).mockImplementation(() => undefined);
     secureStore.failNext('remove', 'api_key_login');
     fireEvent.press(screen.getByText('Keluar Akun'));
     await act(async () => answer('YES'));
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(resets).toEqual([]);
     expect(secureStore.values.has('user_login')).toBe(true);
+    expect(warn.mock.calls).toEqual([['Sign-out stopped: the session could not be removed (store refused remove of api_key_login)']]);
     expectNoPinLogged('1234');
   });
 });

@@ -8,7 +8,8 @@ import { currentAuthHeader, getAppversion } from '../../state/api';
 import * as alerts from '../main/testing/fakeAlert';
 import * as push from '../main/testing/fakePush';
 import * as store from '../main/testing/fakeSecureStorage';
-import { allowUpdatesOutsideAct, renderApp, untilRoot, type RenderedApp } from '../main/testing/renderApp';
+import { catchWarnings } from '../main/testing/warnings';
+import { renderApp, settle, untilRoot, type RenderedApp } from '../main/testing/renderApp';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../main/testing/fakeSecureStorage'));
@@ -20,8 +21,9 @@ jest.mock('../../platform/geolocation', () => ({
 }));
 
 const standIn = useStandIn();
-allowUpdatesOutsideAct();
 
+// Logged without the record itself, which holds the web PIN.
+const UNREADABLE = 'Stored session unreadable: starting signed out.';
 const ACTIVE = { id: 3, userid: 'skw01', name: 'Agus Pratama', role_name: 'SKW', is_active: 1, tahun_aktif: '2026' };
 
 let app: RenderedApp | null = null;
@@ -33,7 +35,8 @@ beforeEach(() => {
   push.resetPush();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  if (app) await settle(standIn());
   app?.view.unmount();
   app = null;
 });
@@ -60,6 +63,8 @@ describe('session restore', () => {
     // The client never sends "Bearer null": no usable token means no header.
     expect(currentAuthHeader()).toBeUndefined();
     removedBoth();
+    // The app goes on with its own calls: they are answered before the test ends.
+    await settle(standIn());
   });
 
   test('an active record with its token: Main at once, the state and every request carry them', async () => {
@@ -82,10 +87,20 @@ describe('session restore', () => {
   test('an active record without a token still goes to Main, with no bearer header', async () => {
     // Without a push token the switch sends nothing that the server could answer with 401.
     push.settings.token = null;
-    const a = await start({ user_login: JSON.stringify(ACTIVE) });
-    await untilRoot(a, 'Main');
-    expect(a.appData().userLogin).toEqual(ACTIVE);
-    expect(currentAuthHeader()).toBeUndefined();
+    store.resetFake({ user_login: JSON.stringify(ACTIVE) });
+    app = renderApp();
+    // Home's own requests go out without a token, and their 401 answers may sign the user out
+    // soon after: what counts is what the restore set up when Main came up.
+    const atMain: { userLogin: unknown; header: string | undefined }[] = [];
+    const a = app;
+    const stop = a.nav.current?.addListener('state', () => {
+      if (a.rootRoute() === 'Main' && atMain.length === 0) {
+        atMain.push({ userLogin: a.appData().userLogin, header: currentAuthHeader() });
+      }
+    });
+    await waitFor(() => expect(atMain).toHaveLength(1));
+    stop?.();
+    expect(atMain[0]).toEqual({ userLogin: ACTIVE, header: undefined });
   });
 
   test.each([
@@ -103,6 +118,7 @@ describe('session restore', () => {
     expect(a.appData().userLogin).toEqual(inactive);
     await waitFor(removedBoth);
 
+    await settle(standIn());
     a.view.unmount();
     alerts.clearAlerts();
     app = renderApp();
@@ -111,18 +127,21 @@ describe('session restore', () => {
   });
 
   test.each([
-    ['a record that is not JSON', { user_login: '{"userid": "skw01", ', api_key_login: 'token-skw01' }],
-    ['a record that is a bare text', { user_login: '"skw01"', api_key_login: 'token-skw01' }],
-  ])('%s counts as no stored session: both keys emptied, Login, no alert', async (_n, stored) => {
+    ['a record that is not JSON', { user_login: '{"userid": "skw01", ', api_key_login: 'token-skw01' }, [UNREADABLE]],
+    ['a record that is a bare text', { user_login: '"skw01"', api_key_login: 'token-skw01' }, []],
+  ])('%s counts as no stored session: both keys emptied, Login, no alert', async (_n, stored, warnings) => {
+    const warned = catchWarnings();
     const a = await start(stored);
     await untilRoot(a, 'Login');
     expect(alerts.shownAlerts).toEqual([]);
     expect(a.appData().userLogin).toBeNull();
     expect(currentAuthHeader()).toBeUndefined();
     await waitFor(removedBoth);
+    expect(warned()).toEqual(warnings);
   });
 
   test('a store that cannot be read counts as no stored session', async () => {
+    const warned = catchWarnings();
     store.resetFake({ user_login: JSON.stringify(ACTIVE), api_key_login: 'token-skw01' });
     store.breakReads();
     app = renderApp();
@@ -130,5 +149,6 @@ describe('session restore', () => {
     expect(alerts.shownAlerts).toEqual([]);
     expect(app.appData().userLogin).toBeNull();
     await waitFor(removedBoth);
+    expect(warned()).toEqual([UNREADABLE]);
   });
 });

@@ -28,6 +28,8 @@ export interface StackSetup {
   others?: readonly string[];
   /** A route drawn beneath the first one, for screens that go back. */
   below?: string;
+  /** Routes among `others` drawn by their real screen instead of a stand-in. */
+  real?: Record<string, React.ComponentType<never>>;
 }
 
 export interface RenderedStack {
@@ -40,7 +42,7 @@ export interface RenderedStack {
   params(): Record<string, unknown> | undefined;
 }
 
-export function renderInStack({ user, first, others = [], below }: StackSetup): RenderedStack {
+export function renderInStack({ user, first, others = [], below, real = {} }: StackSetup): RenderedStack {
   const store = configureStore();
   const actions: AppAction[] = [];
   const original = store.dispatch;
@@ -66,7 +68,7 @@ export function renderInStack({ user, first, others = [], below }: StackSetup): 
             <Stack.Screen
               key={name}
               name={name}
-              component={(name === first.name ? first.component : StandIn) as React.ComponentType<object>}
+              component={(name === first.name ? first.component : (real[name] ?? StandIn)) as React.ComponentType<object>}
             />
           ))}
         </Stack.Navigator>

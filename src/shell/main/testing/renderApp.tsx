@@ -77,12 +77,4 @@ export async function untilRoot(app: RenderedApp, route: string): Promise<void> 
   await waitFor(() => expect(app.rootRoute()).toBe(route));
 }
 
-/**
- * These tests drive the app against a real server, so its redraws come from answers that arrive
- * outside any `act`; React's act warnings would only be noise here.
- */
-export function allowUpdatesOutsideAct(): void {
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  });
-}
+export { settle } from '../../home/testing/settle';
