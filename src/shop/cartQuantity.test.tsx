@@ -57,10 +57,10 @@ describe('the cart sends the quantity that passed the check', () => {
       else fireEvent.changeText(screen.getByPlaceholderText('Jumlah Order'), step);
     }
     expect(alertTexts()).toEqual(alertsShown);
-    expect(shop.route()).toBe('FromOrder');
-    expect(shop.params()).toEqual({ kode_barang: 'GKP-RTL-1', qty: sent });
     await waitFor(() => expect(standIn().db.shopCartRequests).toEqual([{ kode_barang: 'GKP-RTL-1', qty: sent, userid: 'admin01' }]));
-    // The order form loads once the cart's answer has come.
+    // The order form opens once the cart's answer has been accepted.
+    await waitFor(() => expect(shop.route()).toBe('FromOrder'));
+    expect(shop.params()).toEqual({ kode_barang: 'GKP-RTL-1', qty: sent });
     await screen.findByTestId('web-page');
     await act(() => new Promise((r) => setTimeout(r, 50)));
   });
