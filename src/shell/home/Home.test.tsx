@@ -9,6 +9,9 @@ import { isoDay, longDateId } from './dates';
 import HomeContainer from './HomeContainer';
 import { alertTexts, clearAlerts } from './testing/alertRecorder';
 import { navRef, renderInStack, userWithRole, type RenderedStack, recorded } from './testing/renderInStack';
+import { registerShell } from '../testing';
+
+registerShell();
 
 jest.mock('../../platform/alert', () => require('./testing/alertRecorder'));
 jest.mock('../../platform/geolocation', () => ({

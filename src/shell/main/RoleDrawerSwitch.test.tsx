@@ -11,6 +11,9 @@ import * as alerts from './testing/fakeAlert';
 import * as push from './testing/fakePush';
 import * as store from './testing/fakeSecureStorage';
 import { allowUpdatesOutsideAct, renderApp, untilRoot, type RenderedApp } from './testing/renderApp';
+import { registerShell } from '../testing';
+
+registerShell();
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('./testing/fakeSecureStorage'));
