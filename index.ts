@@ -2,9 +2,11 @@
 import 'react-native-gesture-handler';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import Root from './src/shell/Root';
+import { Root, startApp } from './src/app';
 
 export const REGISTERED_NAME = 'ETarvikanPGDruvell';
+
+startApp();
 
 AppRegistry.registerComponent(REGISTERED_NAME, () => Root);
 

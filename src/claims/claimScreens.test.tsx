@@ -20,20 +20,15 @@ import { QUANTITY_NOT_POSITIVE } from './entry/entryForm';
 import { HistoryPekerjaan_Report_NON_TSContainer, HistoryPekerjaan_Report_TSContainer } from './reports/containers';
 import PekerjaanDetailDoneContainer from './review/PekerjaanDetailDoneContainer';
 import { KOREKSI_NOT_A_NUMBER } from './review/PekerjaanDetailDone';
+import { registerClaims } from './testing/registerClaims';
+
+registerClaims();
 
 jest.mock('../platform/alert', () => require('../shell/home/testing/alertRecorder'));
 jest.mock('../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), askToEnableLocation: jest.fn() }));
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn(), resizeImage: jest.fn() }));
 jest.mock('../platform/multipart', () => jest.requireActual('../platform/multipart/index.web'));
 jest.mock('../platform/pdfView', () => ({ PdfView: () => null }));
-// The other subsystems' screens are never drawn here; their modules stay unloaded.
-jest.mock('../gardens', () => ({}));
-jest.mock('../gardens/maps', () => ({}));
-jest.mock('../gardens/progress', () => ({}));
-jest.mock('../transport', () => ({}));
-jest.mock('../transport/orders', () => ({}));
-jest.mock('../shop', () => ({}));
-jest.mock('./bbk', () => ({}));
 
 const { standIn, calls } = useClaimsStandIn();
 const API = '/velqora/api/v1/';

@@ -21,6 +21,9 @@ import { FAILED_SEND_TEXT } from './submit';
 import Pembelian_tebuContainer from './tracking/Pembelian_tebuContainer';
 
 import { useStandIn } from '../../test-server/forJest';
+import { startApp } from '../app';
+
+startApp();
 
 jest.mock('../platform/alert', () => require('../shell/home/testing/alertRecorder'));
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn(), resizeImage: jest.fn() }));

@@ -12,6 +12,7 @@ jest.mock('./registry/containerRegistry', () => {
   const { Text } = require('react-native');
   const made: Record<string, unknown> = {};
   return {
+    ...jest.requireActual('./registry/containerRegistry'),
     containerRegistry: new Proxy(
       {},
       { get: (_t, name: string) => (made[name] ??= () => ReactMock.createElement(Text, null, `shows ${name}`)) },
@@ -47,6 +48,11 @@ describe('entry and root', () => {
     require('../../index');
     expect(order).toEqual(['store', 'hook', 'register ETarvikanPGDruvell']);
     expect(registered.get('ETarvikanPGDruvell')?.()).toBe(require('./Root').default);
+    // The entry registered every subsystem's screens before the root was drawn.
+    const { screenRegistry } = require('./registry');
+    expect(screenRegistry.Home).toBe(require('./home/Home').default);
+    expect(screenRegistry.PekerjaanDetail).toBe(require('../claims').PekerjaanDetail);
+    expect(screenRegistry.Penjualan).toBe(require('../shop').Penjualan);
     register.mockRestore();
   });
 

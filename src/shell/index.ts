@@ -9,6 +9,14 @@ export type {
   KondisiKebunStackParamList,
   PetaKebunStackParamList,
 } from './navigation/routeTable';
-export { containerRegistry, screenRegistry } from './registry';
+export {
+  containerRegistry,
+  registerContainers,
+  registerScreens,
+  screenRegistry,
+  type AnyComponent,
+  type ContainerName,
+  type ScreenName,
+} from './registry';
 export { default as NavigatorHolder } from './NavigatorHolder';
 export { ACCESS_DENIED, mayOpenRoute } from './home/menuGates';

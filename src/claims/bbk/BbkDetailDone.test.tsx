@@ -5,10 +5,12 @@ import { alertTexts, answer, lastAlert } from '../../shell/home/testing/alertRec
 import { actionTypes } from '../../state';
 import BbkDetailDoneContainer from './BbkDetailDoneContainer';
 import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
+import { registerClaims } from '../testing/registerClaims';
+
+registerClaims();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 // The registries would load every subsystem; these tests need the BBK screens only.
-jest.mock('../../shell/registry', () => require('./testing/registryMock'));
 
 const { standIn, calls } = useClaimsStandIn();
 

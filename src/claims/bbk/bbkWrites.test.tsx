@@ -15,10 +15,12 @@ import { JUMLAH_NOT_A_NUMBER } from './BbkDetailDone';
 import { CONNECTION_FAILED_TEXT as CONNECTION_FAILED } from '../../state/workers/engine';
 import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
 import type { RenderedStack } from '../../shell/home/testing/renderInStack';
+import { registerClaims } from '../testing/registerClaims';
+
+registerClaims();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 // The registries would load every subsystem; these tests need the BBK screens only.
-jest.mock('../../shell/registry', () => require('./testing/registryMock'));
 
 const { standIn, calls } = useClaimsStandIn();
 

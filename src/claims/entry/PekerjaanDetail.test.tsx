@@ -9,20 +9,15 @@ import { renderInStack, userWithRole, type RenderedStack } from '../../shell/hom
 import { useClaimsStandIn } from '../bbk/testing/renderBbk';
 import { fetchKontrakActive, modalCameraOpen, modalEntryOpen } from '../../state';
 import PekerjaanDetailContainer from './PekerjaanDetailContainer';
+import { registerClaims } from '../testing/registerClaims';
+
+registerClaims();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 jest.mock('../../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), askToEnableLocation: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn(), resizeImage: jest.fn() }));
 // Forms go over real HTTP to the stand-in, as the browser builds them.
 jest.mock('../../platform/multipart', () => jest.requireActual('../../platform/multipart/index.web'));
-// The other subsystems' screens are never drawn here; their modules stay unloaded.
-jest.mock('../../gardens', () => ({}));
-jest.mock('../../gardens/maps', () => ({}));
-jest.mock('../../gardens/progress', () => ({}));
-jest.mock('../../transport', () => ({}));
-jest.mock('../../transport/orders', () => ({}));
-jest.mock('../../shop', () => ({}));
-jest.mock('../bbk', () => ({}));
 
 const { standIn, calls } = useClaimsStandIn();
 const API = '/velqora/api/v1/';

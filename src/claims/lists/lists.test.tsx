@@ -5,16 +5,11 @@ import { alertTexts, answer, lastAlert } from '../../shell/home/testing/alertRec
 import { renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
 import { useClaimsStandIn } from '../bbk/testing/renderBbk';
 import { ETarvikActiveContainer, ETarvikListContainer, HistoryPekerjaanContainer, ListPekerjaanContainer } from './containers';
+import { registerClaims } from '../testing/registerClaims';
+
+registerClaims();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
-// The other subsystems' screens are never drawn here; their modules stay unloaded.
-jest.mock('../../gardens', () => ({}));
-jest.mock('../../gardens/maps', () => ({}));
-jest.mock('../../gardens/progress', () => ({}));
-jest.mock('../../transport', () => ({}));
-jest.mock('../../transport/orders', () => ({}));
-jest.mock('../../shop', () => ({}));
-jest.mock('../bbk', () => ({}));
 
 const { standIn, calls } = useClaimsStandIn();
 const API = '/velqora/api/v1/';

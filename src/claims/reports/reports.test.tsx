@@ -10,6 +10,9 @@ import {
   HistoryPekerjaan_Report_TSContainer,
   PekerjaanDetailReportTSContainer,
 } from './containers';
+import { registerClaims } from '../testing/registerClaims';
+
+registerClaims();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 jest.mock('../../platform/pdfView', () => {
@@ -24,14 +27,6 @@ jest.mock('../../platform/pdfView', () => {
     },
   };
 });
-// The other subsystems' screens are never drawn here; their modules stay unloaded.
-jest.mock('../../gardens', () => ({}));
-jest.mock('../../gardens/maps', () => ({}));
-jest.mock('../../gardens/progress', () => ({}));
-jest.mock('../../transport', () => ({}));
-jest.mock('../../transport/orders', () => ({}));
-jest.mock('../../shop', () => ({}));
-jest.mock('../bbk', () => ({}));
 
 const { standIn, calls } = useClaimsStandIn();
 const API = '/velqora/api/v1/';

@@ -6,16 +6,11 @@ import { renderInStack, userWithRole, type RenderedStack } from '../../shell/hom
 import { useClaimsStandIn } from '../bbk/testing/renderBbk';
 import { fetchKontrakActive, modalCameraOpen } from '../../state';
 import PekerjaanDetailDoneContainer from './PekerjaanDetailDoneContainer';
+import { registerClaims } from '../testing/registerClaims';
+
+registerClaims();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
-// The other subsystems' screens are never drawn here; their modules stay unloaded.
-jest.mock('../../gardens', () => ({}));
-jest.mock('../../gardens/maps', () => ({}));
-jest.mock('../../gardens/progress', () => ({}));
-jest.mock('../../transport', () => ({}));
-jest.mock('../../transport/orders', () => ({}));
-jest.mock('../../shop', () => ({}));
-jest.mock('../bbk', () => ({}));
 
 const { standIn, calls } = useClaimsStandIn();
 const API = '/velqora/api/v1/';

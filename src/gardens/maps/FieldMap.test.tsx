@@ -14,6 +14,9 @@ import { useStandIn } from '../../../test-server/forJest';
 import { KondisiKebunContainer, PetaKebunContainer } from './FieldMap';
 import { panelMapRegion } from './regions';
 import { apiCalls, settle, until } from './testing';
+import { startApp } from '../../app';
+
+startApp();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 jest.mock('../../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), askToEnableLocation: jest.fn(), isLocationEnabled: jest.fn() }));

@@ -10,6 +10,9 @@ import { DetailPetaDroneContainer } from './DetailPetaDrone';
 import { E_report_dirContainer } from './E_report_dir';
 import { VideoKebunGalleryContainer } from './VideoKebun';
 import { apiCalls, until } from './testing';
+import { startApp } from '../../app';
+
+startApp();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 jest.mock('../../platform/youtubePlayer', () => {

@@ -9,6 +9,9 @@ import { renderInStack, userWithRole } from '../../shell/home/testing/renderInSt
 import { avatarAddress } from './Absen';
 import AbsenContainer from './AbsenContainer';
 import { API, apiCalls, settle, until } from './testing';
+import { startApp } from '../../app';
+
+startApp();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 jest.mock('../../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), askToEnableLocation: jest.fn() }));

@@ -8,6 +8,9 @@ import { DETAIL_MAP_REGION } from './DetailTracking';
 import ListTrackingContainer from './ListTrackingContainer';
 import { API, apiCalls, fakeIntervalOnly, settle, until } from './testing';
 import { mapViews } from '../../platform/mapView/testing/fakeMapView';
+import { startApp } from '../../app';
+
+startApp();
 
 jest.mock('../../platform/mapView', () => require('../../platform/mapView/testing/fakeMapView'));
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));

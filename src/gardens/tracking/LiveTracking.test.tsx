@@ -8,6 +8,9 @@ import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder'
 import { recorded, userWithRole } from '../../shell/home/testing/renderInStack';
 import LiveTrackingContainer from './LiveTrackingContainer';
 import { API, apiCalls, fakeIntervalOnly, renderPushed, settle, until } from './testing';
+import { startApp } from '../../app';
+
+startApp();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 jest.mock('../../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), askToEnableLocation: jest.fn() }));

@@ -9,6 +9,13 @@ import Pembelian_tebu_detailContainer from './Pembelian_tebu_detailContainer';
 import { priceText } from './rows';
 import { NOT_A_NUMBER_TEXT } from '../submit';
 import { API, apiCalls, settle, until } from './testing';
+import { registerScreens } from '../../shell';
+import { registerShell } from '../../shell/testing';
+import { Pembelian_tebu, Pembelian_tebuItem, Pembelian_tebuItem_detail, Pembelian_tebu_detail } from './index';
+
+// The garden picker is a stand-in here (below), so the rest of the gardens stays unregistered.
+registerShell();
+registerScreens({ Pembelian_tebu, Pembelian_tebu_detail, Pembelian_tebuItem, Pembelian_tebuItem_detail });
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
 // The picker stands in as one button per garden, so a test can choose or close it.

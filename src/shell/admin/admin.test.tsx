@@ -6,6 +6,9 @@ import { alertTexts, answer, clearAlerts, lastAlert } from '../home/testing/aler
 import { renderInStack, userWithRole, type RenderedStack, recorded } from '../home/testing/renderInStack';
 import ListPLPGContainer from './ListPLPGContainer';
 import Reset_userContainer from './Reset_userContainer';
+import { registerShell } from '../testing';
+
+registerShell();
 
 jest.mock('../../platform/alert', () => require('../home/testing/alertRecorder'));
 

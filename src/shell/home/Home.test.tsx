@@ -10,6 +10,9 @@ import HomeContainer from './HomeContainer';
 import { alertTexts, clearAlerts } from './testing/alertRecorder';
 import { settle } from './testing/settle';
 import { navRef, renderInStack, userWithRole, type RenderedStack, recorded } from './testing/renderInStack';
+import { registerShell } from '../testing';
+
+registerShell();
 
 jest.mock('../../platform/alert', () => require('./testing/alertRecorder'));
 jest.mock('../../platform/geolocation', () => ({

@@ -6,6 +6,9 @@ import { useStandIn } from '../../../test-server/forJest';
 import HomeContainer from './HomeContainer';
 import { renderInStack, userWithRole } from './testing/renderInStack';
 import { settle } from './testing/settle';
+import { registerShell } from '../testing';
+
+registerShell();
 
 jest.mock('../../platform/alert', () => require('./testing/alertRecorder'));
 jest.mock('../../platform/geolocation', () => ({

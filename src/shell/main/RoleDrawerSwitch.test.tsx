@@ -12,6 +12,9 @@ import * as push from './testing/fakePush';
 import { catchWarnings } from './testing/warnings';
 import * as store from './testing/fakeSecureStorage';
 import { renderApp, settle, untilRoot, type RenderedApp } from './testing/renderApp';
+import { registerShell } from '../testing';
+
+registerShell();
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('./testing/fakeSecureStorage'));

@@ -8,6 +8,9 @@ import { setContainer } from '../NavigatorHolder';
 import { alertTexts, answer, clearAlerts, lastAlert } from '../home/testing/alertRecorder';
 import { renderInStack, userWithRole, type RenderedStack, recorded } from '../home/testing/renderInStack';
 import EditProfileContainer from './EditProfileContainer';
+import { registerShell } from '../testing';
+
+registerShell();
 
 jest.mock('../../platform/alert', () => require('../home/testing/alertRecorder'));
 jest.mock('../../platform/secureStorage', () => require('../../state/api/testing/fakeSecureStorage'));

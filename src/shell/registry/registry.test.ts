@@ -1,7 +1,8 @@
 import { ROOT_CONTAINERS, STACKS, type StackName } from '../navigation/routeTable';
 import { CONTAINER_SHOWS } from './containerShows';
-import { containerRegistry } from './containerRegistry';
-import { screenRegistry } from './screenRegistry';
+import { registerScreens, screenRegistry } from './screenRegistry';
+import { containerRegistry, registerContainers } from './containerRegistry';
+import { defineRegistry } from './defineRegistry';
 
 /** A function or class component, or the object that memo / connect wraps one in. */
 function isValidElementType(c: unknown): boolean {
@@ -31,7 +32,40 @@ function finalTarget(container: string): string | null {
   return entry ?? null;
 }
 
+describe('a registry before and after its entries are handed in', () => {
+  const Shown = () => null;
+  const Other = () => null;
+
+  it('reads a name nobody registered as one placeholder, and the registered component once handed in', () => {
+    const made = defineRegistry(['A', 'B'] as const, (name) => Object.assign(() => null, { displayName: `stand-in ${name}` }));
+    const first = made.registry.A;
+    expect((first as { displayName?: string }).displayName).toBe('stand-in A');
+    expect(made.registry.A).toBe(first);
+    made.register({ A: Shown });
+    expect(made.registry.A).toBe(Shown);
+    made.register({ A: Shown });
+    expect(made.registry.A).toBe(Shown);
+  });
+
+  it('refuses a second component for a name, a name it does not hold and an empty entry', () => {
+    const made = defineRegistry(['A'] as const, () => Other);
+    made.register({ A: Shown });
+    expect(() => made.register({ A: Other })).toThrow('A is registered twice.');
+    expect(() => made.register({ Z: Shown } as never)).toThrow('No registry entry is named Z.');
+    expect(() => made.register({ A: undefined })).toThrow('A was registered without a component.');
+    expect(made.registry.A).toBe(Shown);
+  });
+
+  it('takes no component for a further name of a container', () => {
+    expect(() => registerContainers({ ReportViewer_pdfContainer: Shown })).toThrow(
+      'ReportViewer_pdfContainer is a further name of ReportViewerContainer; register that one.',
+    );
+    expect(() => registerScreens({ Home: undefined })).toThrow('Home was registered without a component.');
+  });
+});
+
 describe('registries', () => {
+
   it('hold the 96 screens and 94 containers, one row of what each container shows per container', () => {
     expect(Object.keys(screenRegistry)).toHaveLength(96);
     expect(Object.keys(containerRegistry)).toHaveLength(94);

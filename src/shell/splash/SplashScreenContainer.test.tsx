@@ -10,6 +10,9 @@ import * as push from '../main/testing/fakePush';
 import * as store from '../main/testing/fakeSecureStorage';
 import { catchWarnings } from '../main/testing/warnings';
 import { renderApp, settle, untilRoot, type RenderedApp } from '../main/testing/renderApp';
+import { registerShell } from '../testing';
+
+registerShell();
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../main/testing/fakeSecureStorage'));

@@ -3,7 +3,7 @@
  * show the sign-in screen.
  */
 import type { AxiosError } from 'axios';
-import { currentRouteName, reset } from '../../shell/NavigatorHolder';
+import { currentRouteName, reset } from '../navigatorHolder';
 import { clearAuthToken, errorMessage, http } from './http';
 import { removeSession } from './session';
 

@@ -1,6 +1,6 @@
 import { useStandIn } from '../../../test-server/forJest';
 import { API_URL } from '../../common/AppConfig';
-import { setContainer } from '../../shell/NavigatorHolder';
+import { setContainer } from '../navigatorHolder';
 import { editProfile, getChangeTahun, getKontrak, getPenjualan, getSingleYouTube, login, postSubmitWorkingDetail } from './apiClient';
 import { clearAuthToken, currentAuthHeader, http, mayCarryToken, setAuthToken } from './http';
 import { registerResponseErrorHook } from './forcedLogout';

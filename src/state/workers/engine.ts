@@ -7,7 +7,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { showAlert } from '../../platform/alert';
-import * as NavigatorHolder from '../../shell/NavigatorHolder';
+import * as NavigatorHolder from '../navigatorHolder';
 import { actionTypes } from '../actionTypes';
 import { reducerCases, resultFits } from '../reducer';
 import { apiClient, sessionGeneration } from '../api';

@@ -7,7 +7,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { useStandIn } from '../../../test-server/forJest';
-import { setContainer } from '../../shell/NavigatorHolder';
+import { setContainer } from '../navigatorHolder';
 import { actionTypes as T } from '../actionTypes';
 import { initialAppData, type AppData } from '../appData';
 import { rootReducer, type AppStore } from '../store';

@@ -15,10 +15,15 @@ import * as memory from '../../platform/fileSystem/testing/memoryFileSystem';
 import { showToast } from '../../platform/toast';
 import { BASE_URL } from '../../common/AppConfig';
 import { gardenKml } from '../../../bench/kml/generate';
+// The worker is driven here with the field maps' own reading of the file, as the app's root hands it in.
+import { gardenPolygonBuild } from '../../gardens/maps/polygonBuild';
+import { setPolygonBuild } from './polygonBuild';
 
 jest.mock('../../platform/alert', () => jest.requireActual('./testing/fakeAlert'));
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+
+setPolygonBuild(gardenPolygonBuild);
 
 const standIn = useWorkerStandIn();
 const SAMPLE = fs.readFileSync(path.join(__dirname, '../../../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');

@@ -7,17 +7,6 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { BASE_URL } from '../../common/AppConfig';
-import { readMapFile } from '../../gardens/maps/mapFile';
-import {
-  CACHE_FOLDER_NAME,
-  type CacheName,
-  type OutlineParts,
-  type PolygonTapHandler,
-  cacheNameOf,
-  chooseBranch,
-  gardenPolygon,
-  uuidV4,
-} from '../../gardens/maps/polygons';
 import { showAlert } from '../../platform/alert';
 import * as fileSystem from '../../platform/fileSystem';
 import { showToast } from '../../platform/toast';
@@ -25,6 +14,8 @@ import { actionTypes } from '../actionTypes';
 import type { GardenPolygon } from '../appData';
 import { type SpecialWorker, asAnswer, callOperation, emit } from './engine';
 import { withTimeLimit } from '../api/http';
+import { CACHE_FOLDER_NAME, type CacheName, cacheNameOf, chooseBranch } from './mapCache';
+import { type MapOutline, type PolygonTapHandler, polygonBuild } from './polygonBuild';
 
 /** How long the loading overlay stays after the polygons (or the refusal) have arrived. */
 export const OVERLAY_LINGER_MS = 8000;
@@ -63,13 +54,14 @@ async function guarded<T>(message: string, work: () => Promise<T>): Promise<T> {
   }
 }
 
-function readOutlines(path: string, extension: string): Promise<OutlineParts[]> {
-  return guarded(FILE_BROKEN, () => readMapFile(path, extension));
+function readOutlines(path: string, extension: string): Promise<MapOutline[]> {
+  return guarded(FILE_BROKEN, () => polygonBuild().readOutlines(path, extension));
 }
 
 /** Every load gives its outlines new keys, the default colours, and the taps of the screen that asked. */
-function nodesOf(outlines: OutlineParts[], onPress: PolygonTapHandler | undefined): GardenPolygon[] {
-  return outlines.map((outline) => gardenPolygon(outline, () => uuidV4(), onPress));
+function nodesOf(outlines: MapOutline[], onPress: PolygonTapHandler | undefined): GardenPolygon[] {
+  const build = polygonBuild();
+  return outlines.map((outline) => build.polygonOf(outline, onPress));
 }
 
 /**
@@ -77,9 +69,9 @@ function nodesOf(outlines: OutlineParts[], onPress: PolygonTapHandler | undefine
  * the same does not read it again. They are used only while the store still holds the nodes
  * made from them; any write to the cache forgets them.
  */
-let lastBuilt: { path: string; id: number; outlines: OutlineParts[] } | null = null;
+let lastBuilt: { path: string; id: number; outlines: MapOutline[] } | null = null;
 
-function builtFor(path: string, id: number, held: unknown): OutlineParts[] | null {
+function builtFor(path: string, id: number, held: unknown): MapOutline[] | null {
   if (!lastBuilt || lastBuilt.path !== path || lastBuilt.id !== id || !isRecord(held)) return null;
   const node = held.node;
   const { outlines } = lastBuilt;
@@ -118,7 +110,7 @@ function* polygonsFromCache(name: CacheName, file: string, onPress: PolygonTapHa
   if (branch.kind === 'cached') {
     yield* loadingText(branch.parseText);
     const cachedPath = `${folder}/${branch.fileName}`;
-    const outlines: OutlineParts[] = builtFor(cachedPath, name.id, storeHolds) ?? (yield call(readOutlines, cachedPath, name.extension));
+    const outlines: MapOutline[] = builtFor(cachedPath, name.id, storeHolds) ?? (yield call(readOutlines, cachedPath, name.extension));
     lastBuilt = { path: cachedPath, id: name.id, outlines };
     return nodesOf(outlines, onPress);
   }
@@ -127,7 +119,7 @@ function* polygonsFromCache(name: CacheName, file: string, onPress: PolygonTapHa
   try {
     yield call(guarded, DOWNLOAD_FAILED, () => withTimeLimit(fileSystem.downloadFile(url, incoming)));
     yield* loadingText(branch.parseText);
-    const outlines: OutlineParts[] = yield call(readOutlines, incoming, name.extension);
+    const outlines: MapOutline[] = yield call(readOutlines, incoming, name.extension);
     // The new file takes its place first; only then does the old one go, so that a failure on
     // the way leaves a good map in the cache.
     yield call(guarded, FOLDER_FAILED, () => fileSystem.moveFile(incoming, localPath));

@@ -6,7 +6,7 @@ import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { useStandIn } from '../../../test-server/forJest';
-import { setContainer } from '../../shell/NavigatorHolder';
+import { setContainer } from '../navigatorHolder';
 import { rootReducer, type AppStore, type RootState } from '../store';
 import type { AppAction } from '../actions';
 import { dispatchAndAwait } from './awaitRun';

@@ -7,9 +7,11 @@ import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/
 import { NavigatorHolder } from '../../shell';
 import EstimasiContainer from './EstimasiContainer';
 import PortalContainer from './PortalContainer';
+import { registerTransport } from '../testing/registerTransport';
+
+registerTransport();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
-jest.mock('../../shell/registry', () => require('../testing/registryMock'));
 
 const standIn = useStandIn();
 const API = '/velqora/api/v1/';

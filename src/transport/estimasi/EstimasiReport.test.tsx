@@ -7,9 +7,11 @@ import { openExternal } from '../../platform/linking';
 import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder';
 import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
 import EstimasiReportContainer from './EstimasiReportContainer';
+import { registerTransport } from '../testing/registerTransport';
+
+registerTransport();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
-jest.mock('../../shell/registry', () => require('../testing/registryMock'));
 jest.mock('../../platform/linking', () => ({ openExternal: jest.fn(async () => true) }));
 
 const standIn = useStandIn();

@@ -6,9 +6,11 @@ import { toServerDate } from '../../platform/datePicker';
 import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder';
 import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
 import RealisasiReportContainer from './RealisasiReportContainer';
+import { registerTransport } from '../testing/registerTransport';
+
+registerTransport();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
-jest.mock('../../shell/registry', () => require('../testing/registryMock'));
 
 const standIn = useStandIn();
 const API = '/velqora/api/v1/';

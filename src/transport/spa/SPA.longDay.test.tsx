@@ -5,9 +5,11 @@ import { useStandIn } from '../../../test-server/forJest';
 import { renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
 import { modalCameraOpen } from '../../state';
 import SPAContainer from './SPAContainer';
+import { registerTransport } from '../testing/registerTransport';
+
+registerTransport();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
-jest.mock('../../shell/registry', () => require('../testing/registryMock'));
 
 // Counts each row drawn, so a redraw of the rows shows.
 const drawn: string[] = [];

@@ -6,9 +6,11 @@ import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder'
 import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
 import type { UserLogin } from '../../state';
 import SPAContainer from './SPAContainer';
+import { registerTransport } from '../testing/registerTransport';
+
+registerTransport();
 
 jest.mock('../../platform/alert', () => require('../../shell/home/testing/alertRecorder'));
-jest.mock('../../shell/registry', () => require('../testing/registryMock'));
 
 const standIn = useStandIn();
 const API = '/velqora/api/v1/';

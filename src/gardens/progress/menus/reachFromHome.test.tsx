@@ -7,6 +7,9 @@ import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecord
 import { navRef, renderInStack, userWithRole, type RenderedStack } from '../../../shell/home/testing/renderInStack';
 import { settle } from '../../../shell/home/testing/settle';
 import { Kemajuan_kebunContainer } from './containers';
+import { startApp } from '../../../app';
+
+startApp();
 
 jest.mock('../../../platform/alert', () => require('../../../shell/home/testing/alertRecorder'));
 jest.mock('../../../platform/geolocation', () => ({

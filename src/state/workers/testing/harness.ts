@@ -1,5 +1,5 @@
 /** A real store, wired as the app wires it, with a navigator that only records its resets. */
-import { setContainer } from '../../../shell/NavigatorHolder';
+import { setContainer } from '../../navigatorHolder';
 import { configureStore, type AppStore } from '../../store';
 import type { AppData } from '../../appData';
 import { dispatchAndAwait, type RunOutcome } from '../awaitRun';

@@ -1,9 +1,9 @@
-import type * as Holder from './NavigatorHolder';
+import type * as Holder from './navigatorHolder';
 
 function freshHolder(): typeof Holder {
   let mod: typeof Holder | undefined;
   jest.isolateModules(() => {
-    mod = jest.requireActual('./NavigatorHolder');
+    mod = jest.requireActual('./navigatorHolder');
   });
   return mod as typeof Holder;
 }
