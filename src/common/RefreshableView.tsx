@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { colorPrimary } from './AppConfig';
 
 export interface RefreshableViewProps {
@@ -9,6 +9,23 @@ export interface RefreshableViewProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/**
+ * The pull indicator of a scrolling list: the screens show their own busy state (a spinner from
+ * the store's flags), so it only answers the gesture.
+ */
+export function usePullToRefresh(onRefresh: () => void): React.ReactElement<RefreshControlProps> {
+  const [refreshing, setRefreshing] = useState(false);
+  const pulled = useCallback(() => {
+    setRefreshing(true);
+    try {
+      onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+  return <RefreshControl refreshing={refreshing} onRefresh={pulled} colors={[colorPrimary]} tintColor={colorPrimary} />;
 }
 
 /**
@@ -22,21 +39,13 @@ export default function RefreshableView({
   contentContainerStyle,
   testID,
 }: RefreshableViewProps): React.ReactElement {
-  const [refreshing, setRefreshing] = useState(false);
-  const pulled = useCallback(() => {
-    setRefreshing(true);
-    try {
-      onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
+  const refreshControl = usePullToRefresh(onRefresh);
   return (
     <ScrollView
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pulled} colors={[colorPrimary]} tintColor={colorPrimary} />}
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>

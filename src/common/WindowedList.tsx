@@ -1,6 +1,7 @@
-import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorPrimary } from './AppConfig';
+import { usePullToRefresh } from './RefreshableView';
 
 export interface WindowedListProps<T> {
   rows: readonly T[];
@@ -47,15 +48,7 @@ export function WindowedList<T>({
   contentContainerStyle,
   testID,
 }: WindowedListProps<T>): React.ReactElement {
-  const [refreshing, setRefreshing] = useState(false);
-  const pulled = useCallback(() => {
-    setRefreshing(true);
-    try {
-      onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
+  const refreshControl = usePullToRefresh(onRefresh);
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderRow(item, index), [renderRow]);
   const getItemLayout = rowHeight
     ? (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })
@@ -79,7 +72,7 @@ export function WindowedList<T>({
             ))
           : (emptyView ?? <Text style={styles.empty}>{emptyText}</Text>)
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pulled} colors={[colorPrimary]} tintColor={colorPrimary} />}
+      refreshControl={refreshControl}
       initialNumToRender={12}
       windowSize={7}
     />
