@@ -26,16 +26,18 @@ http.interceptors.response.use(
 /**
  * Waits, inside act, until every call of the app has been answered and handled and no new one
  * came for a moment: the answers are drawn before the test goes on or ends, none lands after it.
+ * It waits in short acts: React draws what an act queued only when that act ends, and a screen
+ * that drawing opens starts calls of its own, which the next round waits for.
  */
 export async function settle(server: { answering: number; requests: unknown[] }): Promise<void> {
-  await act(async () => {
-    let quiet = 0;
-    let seen = -1;
-    for (let i = 0; i < 250 && quiet < 3; i++) {
+  let quiet = 0;
+  let seen = -1;
+  for (let i = 0; i < 250 && quiet < 3; i++) {
+    await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
-      const count = server.requests.length;
-      quiet = onTheirWay === 0 && server.answering === 0 && count === seen ? quiet + 1 : 0;
-      seen = count;
-    }
-  });
+    });
+    const count = server.requests.length;
+    quiet = onTheirWay === 0 && server.answering === 0 && count === seen ? quiet + 1 : 0;
+    seen = count;
+  }
 }
