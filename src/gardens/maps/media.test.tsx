@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BASE_URL, WEB_URL } from '../../common/AppConfig';
 import { renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
+import { settleCalls } from '../../shell/home/testing/settle';
 import { useStandIn } from '../../../test-server/forJest';
 import { galleryPhotoUrl, thumbnailUrl, videoIdOf } from './addresses';
 import { DetailGalleryContainer } from './DetailGallery';
@@ -148,5 +149,7 @@ describe('a garden video', () => {
       opened.store.dispatch({ type: 'GET_SINGLE_YOUTUBE', data: { snippet: { title: 'T', description: 'Tebu umur 4 bulan' } } } as never);
     });
     expect(screen.getByTestId('video-kebun-description').props.children).toBe('Tebu umur 4 bulan');
+    // The screen's own call for the description ends before the test does.
+    await settleCalls();
   });
 });

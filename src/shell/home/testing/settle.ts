@@ -41,3 +41,9 @@ export async function settle(server: { answering: number; requests: unknown[] })
     seen = count;
   }
 }
+
+/** The same for a test without a stand-in: the app's calls go nowhere and fail, and those
+ * failures are handled and drawn before the test goes on or ends. */
+export function settleCalls(): Promise<void> {
+  return settle({ answering: 0, requests: [] });
+}
