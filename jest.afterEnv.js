@@ -1,4 +1,3 @@
-beforeEach(() => { globalThis.__phase = 'test'; }); afterEach(() => { globalThis.__phase = 'after'; });
 // A test ends only once what it started is done: the calls still on their way to the file's
 // stand-in are answered and drawn inside act before the screen is taken down. Registered before
 // Testing Library's own clean-up, which then runs after it.
@@ -58,18 +57,3 @@ console.warn = function warn(...args) {
   if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => args[0].startsWith(notice))) return;
   printWarning.apply(this, args);
 };
-// TEMP-INSTRUMENT
-{
-  const fs = require('fs');
-  const orig = console.error;
-  console.error = function (...a) {
-    const m = String(a[0]);
-    if (m.includes('not wrapped in act')) {
-      const s = expect.getState();
-      fs.appendFileSync('/tmp/actwarn.txt', `${s.testPath.replace(/.*\/src\//, '')} :: ${s.currentTestName} :: ${String(a[1] ?? m).slice(0, 60)} [${globalThis.__phase}]\n${new Error().stack.split('\n').filter((l) => !l.includes('afterEnv') && !l.includes('react-test-renderer')).slice(1, 30).join('\n')}\n`);
-    } else {
-      fs.appendFileSync('/tmp/othererr.txt', `${expect.getState().testPath} :: ${m.slice(0, 200)}\n`);
-    }
-    return orig.apply(this, a);
-  };
-}
