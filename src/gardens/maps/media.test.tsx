@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BASE_URL, WEB_URL } from '../../common/AppConfig';
 import { renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
-import { settleCalls } from '../../shell/home/testing/settle';
+import { settle as settleAnswers, settleCalls } from '../../shell/home/testing/settle';
 import { useStandIn } from '../../../test-server/forJest';
 import { galleryPhotoUrl, thumbnailUrl, videoIdOf } from './addresses';
 import { DetailGalleryContainer } from './DetailGallery';
@@ -95,6 +95,7 @@ describe('the gallery', () => {
       screen.getByTestId('detail-gallery').props.refreshControl.props.onRefresh();
     });
     await until(() => calls().length > 0, 'the pull');
+    await settleAnswers(standIn());
     expect(calls()).toEqual(['GET gallery_kebun_list/102423']);
   });
 
