@@ -91,7 +91,7 @@ describe('the gallery', () => {
     await until(() => screen.queryByTestId('gallery-photo-1') !== null, 'the photos');
     expect(calls()).toEqual(['GET gallery_kebun_list/102423', 'GET gallery_kebun_video_list/102423']);
     standIn().clearRequests();
-    await act(async () => {
+    act(() => {
       screen.getByTestId('detail-gallery').props.refreshControl.props.onRefresh();
     });
     await until(() => calls().length > 0, 'the pull');
