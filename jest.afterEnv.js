@@ -1,6 +1,6 @@
 // A test ends only once what it started is done: the calls still on their way to the file's
-// stand-in are answered and drawn inside act before the screen is taken down. Registered before
-// Testing Library's own clean-up, which then runs after it.
+// stand-in are answered and drawn (see settle) before the screen is taken down. Registered
+// before Testing Library's own clean-up, which then runs after it.
 afterEach(async () => {
   const untilAnswered = globalThis.__untilStandInAnswered;
   const fakeTimers = typeof setTimeout.clock === 'object' || jest.isMockFunction(setTimeout);
