@@ -55,7 +55,8 @@ const nodeOf = (opened: Opened): readonly GardenPolygon[] =>
 
 async function openWithPolygons(component?: unknown, name?: string): Promise<Opened> {
   const opened = open(component, name);
-  await until(() => nodeOf(opened).length === 4, 'the polygons');
+  // The outlines are drawn, not only stored.
+  await until(() => nodeOf(opened).length === 4 && nodeOf(opened).every((p) => screen.queryByTestId(`polygon-${p.key}`) !== null), 'the polygons');
   return opened;
 }
 
