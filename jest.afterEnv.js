@@ -1,3 +1,12 @@
+// A test ends only once what it started is done: the calls still on their way to the file's
+// stand-in are answered and drawn (see settle) before the screen is taken down. Registered
+// before Testing Library's own clean-up, which then runs after it.
+afterEach(async () => {
+  const untilAnswered = globalThis.__untilStandInAnswered;
+  const fakeTimers = typeof setTimeout.clock === 'object' || jest.isMockFunction(setTimeout);
+  if (typeof untilAnswered === 'function' && !fakeTimers) await untilAnswered();
+});
+
 // Screen tests wait for answers of the real stand-in; on a loaded machine the first ones of a
 // file can take longer than Testing Library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
@@ -16,6 +25,24 @@ function runFramesInAct() {
 }
 runFramesInAct();
 beforeEach(runFramesInAct);
+
+// A windowed list draws the rows beyond its first batch from a timer of its own, after the
+// render that scheduled it has returned. That timer's work runs inside act as well.
+const listsInAct = Symbol('listsInAct');
+const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+if (!VirtualizedList.prototype[listsInAct]) {
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(...args) {
+    const later = globalThis.setTimeout;
+    globalThis.setTimeout = (callback, ms, ...rest) => later(() => act(() => callback()), ms, ...rest);
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = later;
+    }
+  };
+  VirtualizedList.prototype[listsInAct] = true;
+}
 
 // Notices of the libraries that the app itself silences (see LogBox.ignoreLogs in the root
 // navigator) or that name a library's own deprecated call: a clean run prints only what a test

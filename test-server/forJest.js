@@ -19,8 +19,14 @@ function useStandIn() {
   let server = null;
   beforeAll(async () => {
     server = await startServer({ port: portOfThisWorker() });
+    // Each test of the file ends once the stand-in has answered what the test started
+    // (see jest.afterEnv.js).
+    const { settle } = require('../src/shell/home/testing/settle');
+    const running = server;
+    globalThis.__untilStandInAnswered = () => settle(running);
   });
   afterAll(async () => {
+    globalThis.__untilStandInAnswered = undefined;
     if (server) await server.close();
     server = null;
   });

@@ -14,6 +14,7 @@ import { alertTexts, answer, clearAlerts } from '../shell/home/testing/alertReco
 import { renderInStack, userWithRole, type RenderedStack } from '../shell/home/testing/renderInStack';
 import { PhotoInputContainer } from './maps/PhotoInput';
 import { Pengamatan_pertumbuhanContainer } from './progress/growth/containers';
+import { settle as settleAnswers } from '../shell/home/testing/settle';
 import { pickValue, settle, untilRequest } from './progress/testing/harness';
 import { Kunjungan_kebunContainer, Kunjungan_kebun_editContainer } from './progress/visits/containers';
 import { Kemajuan_pekerjaanContainer } from './progress/work/containers';
@@ -49,7 +50,8 @@ const user = userWithRole('PLPG', 'plpg01');
 async function open(name: string, component: unknown, waitFor: RegExp, params?: object, others: string[] = []): Promise<RenderedStack> {
   const s = renderInStack({ user, first: { name, component: component as never, params }, others });
   await untilRequest(standIn(), (r) => waitFor.test(r.path));
-  await settle();
+  // Every read of the opening is answered before the form is filled.
+  await settleAnswers(standIn());
   return s;
 }
 
@@ -236,7 +238,7 @@ describe.each(forms)('%s', (_name, form) => {
     await settle(40);
     fireEvent.press(screen.getByText(form.submit));
     form.kept(s);
-    await settle(600);
+    await settleAnswers(standIn());
     expect(writes(form.write)).toHaveLength(1);
     form.done(s);
   });
@@ -252,5 +254,6 @@ describe.each(forms)('%s', (_name, form) => {
     expect(alertTexts()).toContain(text(form));
     expect(writes(form.write)).toHaveLength(1);
     form.kept(s);
+    await settleAnswers(standIn());
   });
 });

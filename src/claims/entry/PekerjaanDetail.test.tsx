@@ -6,6 +6,7 @@ import { pickImage, resizeImage } from '../../platform/imagePicker';
 import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
 import { nodeFetch } from '../../state/api/testing/nodeFetch';
 import { renderInStack, userWithRole, type RenderedStack } from '../../shell/home/testing/renderInStack';
+import { settle } from '../../shell/home/testing/settle';
 import { useClaimsStandIn } from '../bbk/testing/renderBbk';
 import { fetchKontrakActive, modalCameraOpen, modalEntryOpen } from '../../state';
 import PekerjaanDetailContainer from './PekerjaanDetailContainer';
@@ -96,6 +97,7 @@ describe('entering a line', () => {
   test('a Bon Dalam line takes the catalogue price, is sent with its photo, and the dialog stays open empty', async () => {
     const view = openClaim();
     await screen.findByText('K-2024-101');
+    await settle(standIn());
     openEntry(view);
     choose('entry-jenis-bon', 'Bon Dalam');
     expect(screen.getByTestId('entry-luas').props.value).toBe('1250');
@@ -126,6 +128,7 @@ describe('entering a line', () => {
   test('the checks refuse a line until it is right: no total, a price above the ceiling, no job', async () => {
     const view = openClaim();
     await screen.findByText('K-2024-101');
+    await settle(standIn());
     openEntry(view);
     choose('entry-jenis-bon', 'Bon Luar');
     fireEvent.changeText(screen.getByTestId('entry-satuan'), '2');
@@ -143,7 +146,7 @@ describe('entering a line', () => {
     expect(screen.getByTestId('entry-total').props.value).toBe('400002');
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(alertTexts()[2]).toBe('Pekerjaan Harus Dipilih');
-    await pause();
+    await settle(standIn());
     expect(calls(/post_working_detail/)).toEqual([]);
 
     choose('entry-jenis-bon', 'Bon Luar');
@@ -163,6 +166,7 @@ describe('entering a line', () => {
     });
     const view = openClaim();
     await screen.findByText('K-2024-101');
+    await settle(standIn());
     openEntry(view);
     choose('entry-jenis-bon', 'Bon Dalam');
     choose('entry-pekerjaan', 'Kair');
@@ -206,11 +210,12 @@ describe('entering a line', () => {
     picker.mockRejectedValueOnce(new Error('camera broke'));
     const view = openClaim();
     await screen.findByText('K-2024-101');
+    await settle(standIn());
     openEntry(view);
     choose('entry-jenis-bon', 'Bon Dalam');
     fireEvent.press(screen.getByText('Pilih Foto 1'));
     await act(async () => answer('Galeri'));
-    await pause();
+    await settle(standIn());
     expect(screen.queryByTestId('entry-foto1')).toBeNull();
     fireEvent.press(screen.getByTestId('entry-dialog-close'));
     expect(view.store.getState().appData.modalEntryVisible).toBe(false);
@@ -225,6 +230,7 @@ describe('contract photo and submit', () => {
   const withCameraPhoto = async (): Promise<RenderedStack> => {
     const view = openClaim();
     await screen.findByText('K-2024-101');
+    await settle(standIn());
     openPhoto(view);
     fireEvent.press(screen.getByText('PILIH FOTO'));
     await act(async () => answer('Kamera'));
@@ -234,6 +240,7 @@ describe('contract photo and submit', () => {
   test('without a photo "SELESAI" refuses; a picked photo is saved with the position, fields in order', async () => {
     const view = openClaim();
     await screen.findByText('K-2024-101');
+    await settle(standIn());
     fireEvent.press(screen.getByText('SELESAI'));
     expect(alertTexts()).toEqual(['Entry foto tidak boleh kosong']);
 
@@ -271,7 +278,7 @@ describe('contract photo and submit', () => {
     fireEvent.press(screen.getByText('SIMPAN'));
     expect(lastAlert()).toMatchObject({ message: 'Lokasi tidak ditemukan, nyalakan GPS dan pilih foto lagi' });
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Req Location Again']);
-    await pause();
+    await settle(standIn());
     expect(calls(/input_foto/)).toEqual([]);
   });
 
@@ -294,7 +301,7 @@ describe('contract photo and submit', () => {
     await withCameraPhoto();
     await screen.findByText('Latitude: -8.17');
     fireEvent.press(screen.getByText('SIMPAN'));
-    await pause(100);
+    await settle(standIn());
     expect(calls(/input_foto/)).toEqual([]);
   });
 
@@ -303,6 +310,7 @@ describe('contract photo and submit', () => {
     standIn().db.claims.claims[101].latitude = '-8.2';
     const view = openClaim();
     await screen.findByText('K-2024-101');
+    await settle(standIn());
     await pause(1100);
     openPhoto(view);
     expect(screen.getByTestId('photo-shown').props.source.uri).toMatch(/\/uploads\/tarvikan\/kontrak-101\.jpg$/);
@@ -324,6 +332,7 @@ describe('contract photo and submit', () => {
     standIn().db.claims.claims[101].photo = 'kontrak-101.jpg';
     const view = openClaim();
     await screen.findByText('K-2024-101');
+    await settle(standIn());
     await act(async () => void view.store.dispatch(fetchKontrakActive()));
     await waitFor(() => expect(view.store.getState().appData.kontrakActiveList).toHaveLength(2));
     fireEvent.press(screen.getByText('SELESAI'));

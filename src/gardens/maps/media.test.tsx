@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BASE_URL, WEB_URL } from '../../common/AppConfig';
 import { renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
+import { settle as settleAnswers, settleCalls } from '../../shell/home/testing/settle';
 import { useStandIn } from '../../../test-server/forJest';
 import { galleryPhotoUrl, thumbnailUrl, videoIdOf } from './addresses';
 import { DetailGalleryContainer } from './DetailGallery';
@@ -93,10 +94,11 @@ describe('the gallery', () => {
     await until(() => screen.queryByTestId('gallery-photo-1') !== null, 'the photos');
     expect(calls()).toEqual(['GET gallery_kebun_list/102423', 'GET gallery_kebun_video_list/102423']);
     standIn().clearRequests();
-    await act(async () => {
+    act(() => {
       screen.getByTestId('detail-gallery').props.refreshControl.props.onRefresh();
     });
     await until(() => calls().length > 0, 'the pull');
+    await settleAnswers(standIn());
     expect(calls()).toEqual(['GET gallery_kebun_list/102423']);
   });
 
@@ -151,5 +153,7 @@ describe('a garden video', () => {
       opened.store.dispatch({ type: 'GET_SINGLE_YOUTUBE', data: { snippet: { title: 'T', description: 'Tebu umur 4 bulan' } } } as never);
     });
     expect(screen.getByTestId('video-kebun-description').props.children).toBe('Tebu umur 4 bulan');
+    // The screen's own call for the description ends before the test does.
+    await settleCalls();
   });
 });

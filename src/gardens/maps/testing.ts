@@ -1,22 +1,18 @@
 /** Small waits shared by the map screens' tests. */
-import { act } from '@testing-library/react-native';
+import { pass } from '../../shell/home/testing/settle';
 
 /** Waits (in real time) until `check` holds; fails with `what` after two seconds. */
 export async function until(check: () => boolean, what: string, ms = 2000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await pass(10);
   }
 }
 
 /** Lets pending answers and timers of about `ms` run. */
 export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  await pass(ms);
 }
 
 export const API = '/velqora/api/v1/';

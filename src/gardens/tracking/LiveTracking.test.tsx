@@ -54,7 +54,10 @@ async function open(userid = 'pabrik01') {
 
 async function arrive(fix: Fix | undefined, latitude: number, longitude: number) {
   if (!fix) throw new Error('no fix was asked for');
-  await act(async () => fix.resolve({ latitude, longitude }));
+  fix.resolve({ latitude, longitude });
+  // What the reading starts runs with the app drawing as it goes, not in an act whose end an
+  // answer could miss.
+  await settle(0);
 }
 
 /** As the platform does: the latest handler first, until one consumes the press. */
@@ -130,7 +133,7 @@ describe('the timers', () => {
     await settle();
     const from = calls().length;
     act(() => jest.advanceTimersByTime(60000));
-    await act(async () => fixes[2].reject(new Error('timeout')));
+    fixes[2].reject(new Error('timeout'));
     await settle();
     expect(since(from).filter((c) => c.startsWith('GET insert'))).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { navRef, recorded } from '../../shell/home/testing/renderInStack';
+import { pass } from '../../shell/home/testing/settle';
 import { configureStore, initialData, type UserLogin } from '../../state';
 import { setAuthToken } from '../../state/api';
 
@@ -23,14 +24,14 @@ export function apiCalls(server: { requests: unknown }): string[] {
 export async function until(check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 200; i++) {
     if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 15)));
+    await pass(15);
   }
   throw new Error(`gave up waiting for ${what}`);
 }
 
-/** Lets answers in flight arrive. */
+/** Lets answers in flight arrive, drawn as they come. */
 export async function settle(ms = 80): Promise<void> {
-  await act(() => new Promise((r) => setTimeout(r, ms)));
+  await pass(ms);
 }
 
 /** Only the intervals are faked: the answers still travel over the real network. */

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialData } from '../../state';
+import { settleCalls } from '../../shell/home/testing/settle';
 import { renderReports, userOf } from '../testing/renderReports';
 
 jest.mock('../../platform/webView', () => require('../testing/fakeWebView'));
@@ -49,6 +50,8 @@ describe('ReportList', () => {
     const stack = renderReports(userOf('Administrator'), 'ReportList');
     fireEvent.press(await screen.findByText(label));
     expect(stack.route()).toBe(route);
+    // The opened report asks for its data; that call ends before the test does.
+    await settleCalls();
   });
 
   test.each([
@@ -84,6 +87,7 @@ describe('Report_ha_list', () => {
     expect(await screen.findByText('Report HA List')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
     expect(stack.route()).toBe(route);
+    await settleCalls();
   });
 
   test('a station display shows its page from the server', async () => {

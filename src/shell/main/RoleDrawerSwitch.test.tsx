@@ -198,7 +198,9 @@ describe('push messages', () => {
     const a = await startSignedIn(role);
     await setupDone();
     act(() => push.deliver({ screen: 'ETarvikActive', data: {}, opened_from_tray: true }));
-    await new Promise((r) => setTimeout(r, 50));
+    // Whatever the message opens, and the calls that screen starts, are done before the stack
+    // is read.
+    await settle(standIn());
     await waitFor(() => expect(a.homeStack()).toEqual(stack));
     expect(a.currentRoute()).toBe(stack.at(-1));
   });

@@ -530,8 +530,9 @@ export function requestScreen(p: RequestScreenBase, variant: RequestVariant, own
 
 const requestRows = cachedRows<SPARequestRecord>();
 
-/** A request's key: its invoice number, which the list holds once. */
-const requestKey = (r: SPARequestRecord, i: number): string => (r.nofak != null ? `nofak-${text(r.nofak)}` : `at-${i}`);
+/** A request's key: its invoice number with its kind, as one invoice has a request per kind. */
+const requestKey = (r: SPARequestRecord, i: number): string =>
+  r.nofak != null ? `nofak-${text(r.nofak)}-${text(r.jenis)}` : `at-${i}`;
 
 interface RequestListRowProps {
   Row: React.ComponentType<RequestRowProps>;

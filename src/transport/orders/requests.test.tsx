@@ -118,6 +118,25 @@ describe('TS order requests', () => {
     expect(await screen.findByText('Tidak ada data')).toBeTruthy();
   });
 
+  test('requests of one invoice in two kinds are both listed, each a row of its own', async () => {
+    const twoKinds = [
+      { nofak: '12-2026-001', nmkebun: 'Kebun Sumberejo', nmpetani: 'Pak Darmo', jenis: 'TS' },
+      { nofak: '12-2026-001', nmkebun: 'Kebun Sumberejo', nmpetani: 'Pemohon Baru', jenis: 'BT' },
+    ];
+    standIn().script({ path: /spa_list_ts$/, body: { success: 1, data: twoKinds } });
+    const errors = jest.spyOn(console, 'error');
+    try {
+      openTs();
+      expect(await screen.findByText('Pemohon Baru')).toBeTruthy();
+      expect(screen.getByText('Pak Darmo')).toBeTruthy();
+      expect(screen.getAllByText('12-2026-001')).toHaveLength(2);
+      // Two rows under one key would be drawn once or twice at React's whim.
+      expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => m.includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   test('a long list draws only the rows near the window', async () => {
     const many = Array.from({ length: 300 }, (_, i) => ({ nofak: `77-2026-${i}`, nmkebun: `Kebun ${i}`, nmpetani: `Petani ${i}`, jenis: 'ASP' }));
     standIn().script({ path: /spa_list_ts$/, body: { success: 1, data: many } });

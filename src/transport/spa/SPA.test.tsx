@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandIn } from '../../../test-server/forJest';
 import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder';
 import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
+import { settle } from '../../shell/home/testing/settle';
 import type { UserLogin } from '../../state';
 import SPAContainer from './SPAContainer';
 import { registerTransport } from '../testing/registerTransport';
@@ -75,8 +76,11 @@ describe('order list', () => {
     fireEvent.changeText(screen.getByTestId('spa-cari'), text);
     fireEvent.press(screen.getByTestId('spa-cari-button'));
     await waitFor(() => expect(recorded(standIn()).some((r) => r.path === `${API}${path}`)).toBe(true));
+    // The page shows its spinner in place of the search card until the answer is drawn.
+    await settle(standIn());
     fireEvent.press(screen.getByTestId('spa-reset-button'));
     await waitFor(() => expect(calls('spa')).toHaveLength(2));
+    await settle(standIn());
     expect(screen.getByTestId('spa-cari').props.value).toBe('');
   });
 

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { modalActionOpen } from '../../../state';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
 import { alertTexts, answer } from '../../../shell/home/testing/alertRecorder';
+import { settle as settleAnswers } from '../../../shell/home/testing/settle';
 import { apiPaths, pickValue, pressBackOn, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
 import { FAILED_SEND_TEXT, NOT_A_NUMBER_TEXT } from '../../submit';
 import { Pengamatan_pertumbuhanContainer, Pengamatan_pertumbuhan_detailContainer } from './containers';
@@ -22,7 +23,8 @@ async function openList() {
     others: ['Pengamatan_pertumbuhan_detail'],
   });
   await untilRequest(standIn(), (r) => r.path.endsWith('/kebun_kemajuan'));
-  await settle();
+  // Every read of the opening is answered, so none comes in among the requests a test sends.
+  await settleAnswers(standIn());
   return s;
 }
 
@@ -43,6 +45,7 @@ describe('growth observations', () => {
     fireEvent.press(s.view.getAllByTestId('growth-row')[0]);
     expect(s.route()).toBe('Pengamatan_pertumbuhan_detail');
     expect(s.params()).toEqual({ Nokontrak: 'K-2001', Nmpetani: 'Sutrisno', Nmkebun: 'Kebun Ngadirejo', Luasbaku: '2.5' });
+    await settleAnswers(standIn());
   });
 
   it('shows a refused list answer as it comes, and "Tidak ada data" when it is empty', async () => {
@@ -91,9 +94,10 @@ describe('growth observations', () => {
     fireEvent.changeText(s.view.getByPlaceholderText('Jumlah Batang'), ' 015');
     fireEvent.changeText(s.view.getByPlaceholderText('Tinggi Batang'), '2.5');
     standIn().clearRequests();
-    standIn().script({ method: 'POST', path: /pengamatan_pertumbuhan_add$/, delayMs: 300, body: { success: '1' } });
+    standIn().script({ method: 'POST', path: /pengamatan_pertumbuhan_add$/, delayMs: 1000, body: { success: '1' } });
     fireEvent.press(s.view.getByText('Apply'));
-    await settle(150);
+    // The write has arrived and is not answered yet.
+    await untilRequest(standIn(), (r) => r.path.endsWith('/pengamatan_pertumbuhan_add'));
     expect(s.store.getState().appData.modalActionVisible).toBe(true);
     expect(apiPaths(standIn())).toEqual(['POST pengamatan_pertumbuhan_add']);
     await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist'));
@@ -170,6 +174,7 @@ async function openDetail(params: Record<string, unknown> = { Nokontrak: 'K-2001
     first: { name: 'Pengamatan_pertumbuhan_detail', component: Pengamatan_pertumbuhan_detailContainer as never, params },
   });
   await untilRequest(standIn(), (r) => r.path.includes('/pengamatan_pertumbuhan_index/'));
+  await settleAnswers(standIn());
   return s;
 }
 
@@ -216,6 +221,7 @@ describe('growth observations of a garden', () => {
     fireEvent.press(s.view.getByText('Hapus'));
     answer('IYA');
     await untilRequest(standIn(), (r) => r.path.includes('/pengamatan_pertumbuhan_index/'));
+    await settleAnswers(standIn());
     expect(apiPaths(standIn())[0]).toBe('GET pengamatan_pertumbuhan_delete/71');
     expect(alertTexts()).toContain('Berhasil Hapus Pertumbuhan');
     expect(s.view.getAllByTestId('observation-row')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
 import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecorder';
@@ -58,7 +58,7 @@ describe('the menu screens', () => {
     fireEvent.press(s.view.getByText('Pengamatan Pertumbuhan'));
     expect(s.route()).toBe('Pengamatan_pertumbuhan');
     const opener = s.params()?.modalActionOpen as () => void;
-    opener();
+    act(() => opener());
     expect(s.store.getState().appData.modalActionVisible).toBe(true);
   });
 

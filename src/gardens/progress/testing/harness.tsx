@@ -5,6 +5,7 @@ import { act, fireEvent, type RenderAPI } from '@testing-library/react-native';
 import type { AppStore } from '../../../state';
 import type { RecordedRequest } from '../../../shell/home/testing/renderInStack';
 import { clearAlerts } from '../../../shell/home/testing/alertRecorder';
+import { pass } from '../../../shell/home/testing/settle';
 
 import { useStandIn } from '../../../../test-server/forJest';
 
@@ -23,13 +24,9 @@ export function useFreshStandIn(): ReturnType<typeof useStandIn> {
   return standIn;
 }
 
-/** Lets the store's runs and the stand-in's answers settle. */
+/** Lets the store's runs and the stand-in's answers settle for `ms`, drawn as they come. */
 export async function settle(ms = 60): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, ms / 4));
-    });
-  }
+  await pass(ms);
 }
 
 /** Waits until the stand-in has recorded a request matching `test`, then lets the app settle. */
@@ -46,9 +43,7 @@ export async function untilRequest(
       return hit;
     }
     if (Date.now() - start > timeoutMs) throw new Error('the request never came');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await pass(20);
   }
 }
 

@@ -9,6 +9,7 @@ import { setAuthToken } from '../../../state/api';
 import { nodeFetch } from '../../../state/api/testing/nodeFetch';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
 import { alertTexts, alerts, answer, clearAlerts } from '../../../shell/home/testing/alertRecorder';
+import { settle as settleAnswers } from '../../../shell/home/testing/settle';
 import { apiPaths, pressBackOn, settle, untilRequest } from '../testing/harness';
 import { Kunjungan_kebunContainer, Kunjungan_kebun_editContainer } from './containers';
 
@@ -78,13 +79,14 @@ async function fillForm(s: Screen, skip: string | null = null) {
 
 describe('field-visit articles', () => {
   it('shows only the spinner while busy, then "Tidak ada data" for no articles', async () => {
-    standIn().script({ path: /kunjungan_lapangan_index$/, delayMs: 300, body: { success: 1, data: [] } });
-    standIn().script({ path: /\/kebun$/, delayMs: 300, body: { status: 'success', data: { current_page: 1, data: [] } } });
+    // Answers held long enough that a loaded machine still looks while they are on their way.
+    standIn().script({ path: /kunjungan_lapangan_index$/, delayMs: 1500, body: { success: 1, data: [] } });
+    standIn().script({ path: /\/kebun$/, delayMs: 1500, body: { status: 'success', data: { current_page: 1, data: [] } } });
     const s = renderInStack({ user: userWithRole('PLPG'), first: { name: 'Kunjungan_kebun', component: Kunjungan_kebunContainer as never } });
     await untilRequest(standIn(), (r) => r.path.endsWith('/kebun'));
     expect(s.view.getByTestId('list-spinner')).toBeTruthy();
     expect(s.view.queryByText('Tidak ada data')).toBeNull();
-    await settle(400);
+    await settleAnswers(standIn());
     expect(s.view.getByText('Tidak ada data')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { modalActionOpen } from '../../../state';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
 import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecorder';
 import { NOT_A_NUMBER_TEXT } from '../../submit';
+import { settle as settleAnswers } from '../../../shell/home/testing/settle';
 import { apiPaths, pickValue, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
 import { Kemajuan_pekerjaanContainer, Kemajuan_pekerjaan_detailContainer, Kunjungan_kebun_detailContainer } from './containers';
 
@@ -19,7 +20,8 @@ async function openList() {
     others: ['Kemajuan_pekerjaan_detail'],
   });
   await untilRequest(standIn(), (r) => r.path.endsWith('/kebun_kemajuan'));
-  await settle();
+  // Every read of the opening is answered, so none comes in among the requests a test sends.
+  await settleAnswers(standIn());
   return s;
 }
 
@@ -33,12 +35,19 @@ function openDialog(s: Awaited<ReturnType<typeof openList>>, withGarden = true):
   }
 }
 
-async function send(s: Awaited<ReturnType<typeof openList>>): Promise<string> {
+/** The body of the write that `press` sends, once the write is accepted and the list read again. */
+async function sentBody(press: () => void, write: string): Promise<unknown> {
   standIn().clearRequests();
-  fireEvent.press(s.view.getByText('Apply'));
-  await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist'));
-  const post = recorded(standIn()).find((r) => r.path.endsWith('/kemajuan_pekerjaan_add'));
-  return JSON.stringify(post?.body);
+  press();
+  const post = await untilRequest(standIn(), (r) => r.path.endsWith(write));
+  const after = (r: { path: string }) => recorded(standIn()).indexOf(r as never) > recorded(standIn()).indexOf(post);
+  await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist') && after(r));
+  await settleAnswers(standIn());
+  return post.body;
+}
+
+async function send(s: Awaited<ReturnType<typeof openList>>): Promise<string> {
+  return JSON.stringify(await sentBody(() => fireEvent.press(s.view.getByText('Apply')), '/kemajuan_pekerjaan_add'));
 }
 
 describe('work progress', () => {
@@ -46,6 +55,7 @@ describe('work progress', () => {
     const s = await openList();
     fireEvent.press(s.view.getAllByTestId('work-row')[0]);
     expect(s.params()).toEqual({ Nokontrak: 'K-2001', Nmpetani: 'Sutrisno', Nmkebun: 'Kebun Ngadirejo', Luasbaku: '2.5', Nofak: 'F-3001' });
+    await settleAnswers(standIn());
   });
 
   it('shows neither the area boxes nor "Apply" before a type is chosen, and only the chosen type\'s own area', async () => {
@@ -114,15 +124,12 @@ async function openDetail(component: unknown = Kemajuan_pekerjaan_detailContaine
     first: { name: 'Kemajuan_pekerjaan_detail', component: component as never, params: PARAMS },
   });
   await untilRequest(standIn(), (r) => r.path.includes('/kemajuan_pekerjaan_index/'));
-  await settle();
+  await settleAnswers(standIn());
   return s;
 }
 
 async function ubah(s: Awaited<ReturnType<typeof openDetail>>): Promise<unknown> {
-  standIn().clearRequests();
-  fireEvent.press(s.view.getByText('Ubah'));
-  await untilRequest(standIn(), (r) => r.path.endsWith('/kemajuan_kebun_kebunlist'));
-  return recorded(standIn()).find((r) => r.path.endsWith('/kemajuan_pekerjaan_edit'))?.body;
+  return sentBody(() => fireEvent.press(s.view.getByText('Ubah')), '/kemajuan_pekerjaan_edit');
 }
 
 async function refusedBeforeSending(s: Awaited<ReturnType<typeof openDetail>>, text: string): Promise<void> {

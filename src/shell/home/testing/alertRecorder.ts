@@ -3,6 +3,8 @@
  *
  *   jest.mock('<path>/platform/alert', () => require('<path>/shell/home/testing/alertRecorder'));
  */
+import { act } from '@testing-library/react-native';
+
 import type { AlertButton, AlertOptions } from '../../../platform/alert/types';
 
 export interface RecordedAlert {
@@ -37,9 +39,11 @@ export function lastAlert(): RecordedAlert {
   return a;
 }
 
-/** Presses the named button of the latest box. */
+/** Presses the named button of the latest box, inside act as a press on the screen is. */
 export function answer(text: string): void {
   const button = lastAlert().buttons.find((b) => b.text === text);
   if (!button) throw new Error(`the latest alert has no button "${text}"`);
-  button.onPress?.();
+  act(() => {
+    button.onPress?.();
+  });
 }
