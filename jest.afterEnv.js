@@ -51,6 +51,9 @@ const LIBRARY_NOTICES = [
   'Non-serializable values were found in the navigation state',
   'Found screens with the same name nested inside one another',
   'InteractionManager has been deprecated',
+  // jest-expo runs as Expo Go, where the push library warns at load that remote pushes are gone;
+  // the app is a development or release build, never run in Expo Go.
+  'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go',
 ];
 const printWarning = console.warn;
 console.warn = function warn(...args) {
