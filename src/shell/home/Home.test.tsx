@@ -326,6 +326,8 @@ describe('the position ping', () => {
     expect(position).toHaveBeenCalledTimes(2);
     expect(inserts()).toEqual([{ type: 'FETCHING_TRACKING_INSERT', latitude: -7.61, longitude: 111.52 }]);
     await until(() => standIn().db.trackingPoints.length === 1, 'the first point');
+    // The stand-in has the point before the app has its answer: wait for that too.
+    await settle(standIn());
     expect(standIn().db.trackingPoints[0]).toMatchObject({ latitude: '-7.61', longitude: '111.52' });
 
     // No fix this time: the last held position goes out again.
@@ -334,6 +336,8 @@ describe('the position ping', () => {
     expect(inserts()).toHaveLength(2);
     expect(inserts()[1]).toMatchObject({ latitude: -7.61, longitude: 111.52 });
     await until(() => standIn().db.trackingPoints.length === 2, 'the second point');
+    // The stand-in has the point before the app has its answer: wait for that too.
+    await settle(standIn());
 
     home.view.unmount();
     act(() => jest.advanceTimersByTime(3 * 600000));
