@@ -37,7 +37,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: UNDER_SUBSYSTEMS, from: [...SUBSYSTEMS, 'src/app'], message: 'The state layer, the shell, common and platform stand beneath the subsystems and the root.' },
+            { target: UNDER_SUBSYSTEMS, from: [...SUBSYSTEMS, 'src/root'], message: 'The state layer, the shell, common and platform stand beneath the subsystems and the root.' },
           ],
         },
       ],
@@ -52,11 +52,11 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: UNDER_SUBSYSTEMS, from: [...SUBSYSTEMS, 'src/app'], message: 'The state layer, the shell, common and platform stand beneath the subsystems and the root.' },
+            { target: UNDER_SUBSYSTEMS, from: [...SUBSYSTEMS, 'src/root'], message: 'The state layer, the shell, common and platform stand beneath the subsystems and the root.' },
             { target: 'src/platform', from: ['src/state', 'src/shell'], message: 'A platform facility stands beneath the state layer and the shell.' },
             { target: 'src/common', from: 'src/state', message: 'common stands beneath the state layer.' },
             { target: 'src/state', from: 'src/shell', message: 'The state layer stands beneath the shell.' },
-            { target: SUBSYSTEMS, from: 'src/app', message: 'The root stands above the subsystems.' },
+            { target: SUBSYSTEMS, from: 'src/root', message: 'The root stands above the subsystems.' },
           ],
         },
       ],

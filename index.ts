@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import { Root, startApp } from './src/app';
+import { Root, startApp } from './src/root';
 
 export const REGISTERED_NAME = 'ETarvikanPGDruvell';
 

@@ -22,7 +22,7 @@ import { FAILED_SEND_TEXT } from './submit';
 import Pembelian_tebuContainer from './tracking/Pembelian_tebuContainer';
 
 import { useStandIn } from '../../test-server/forJest';
-import { startApp } from '../app';
+import { startApp } from '../root';
 
 startApp();
 

@@ -14,7 +14,7 @@ import { useStandIn } from '../../../test-server/forJest';
 import { KondisiKebunContainer, PetaKebunContainer } from './FieldMap';
 import { panelMapRegion } from './regions';
 import { apiCalls, settle, until } from './testing';
-import { startApp } from '../../app';
+import { startApp } from '../../root';
 
 startApp();
 

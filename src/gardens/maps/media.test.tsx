@@ -11,7 +11,7 @@ import { DetailPetaDroneContainer } from './DetailPetaDrone';
 import { E_report_dirContainer } from './E_report_dir';
 import { VideoKebunGalleryContainer } from './VideoKebun';
 import { apiCalls, until } from './testing';
-import { startApp } from '../../app';
+import { startApp } from '../../root';
 
 startApp();
 

@@ -9,7 +9,7 @@ import { renderInStack, userWithRole } from '../../shell/home/testing/renderInSt
 import { avatarAddress } from './Absen';
 import AbsenContainer from './AbsenContainer';
 import { API, apiCalls, settle, until } from './testing';
-import { startApp } from '../../app';
+import { startApp } from '../../root';
 
 startApp();
 

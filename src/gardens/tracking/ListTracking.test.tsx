@@ -8,7 +8,7 @@ import { DETAIL_MAP_REGION } from './DetailTracking';
 import ListTrackingContainer from './ListTrackingContainer';
 import { API, apiCalls, fakeIntervalOnly, settle, until } from './testing';
 import { mapViews } from '../../platform/mapView/testing/fakeMapView';
-import { startApp } from '../../app';
+import { startApp } from '../../root';
 
 startApp();
 

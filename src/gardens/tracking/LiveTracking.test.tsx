@@ -8,7 +8,7 @@ import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder'
 import { recorded, userWithRole } from '../../shell/home/testing/renderInStack';
 import LiveTrackingContainer from './LiveTrackingContainer';
 import { API, apiCalls, fakeIntervalOnly, renderPushed, settle, until } from './testing';
-import { startApp } from '../../app';
+import { startApp } from '../../root';
 
 startApp();
 

@@ -6,7 +6,7 @@ import type { VirtualPrinterControl } from '../../platform/printer/virtualPrinte
 import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
 import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
 import Detail_Aju_SPAContainer from './Detail_Aju_SPAContainer';
-import { startApp } from '../../app';
+import { startApp } from '../../root';
 
 startApp();
 

@@ -9,7 +9,7 @@ import { modalActionOpen } from '../../state';
 import Aju_SPA_TRMContainer from './Aju_SPA_TRMContainer';
 import Aju_SPA_TSContainer from './Aju_SPA_TSContainer';
 import Pengajuan_SPAContainer from './Pengajuan_SPAContainer';
-import { startApp } from '../../app';
+import { startApp } from '../../root';
 
 startApp();
 

@@ -7,7 +7,7 @@ import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecord
 import { navRef, renderInStack, userWithRole, type RenderedStack } from '../../../shell/home/testing/renderInStack';
 import { settle } from '../../../shell/home/testing/settle';
 import { Kemajuan_kebunContainer } from './containers';
-import { startApp } from '../../../app';
+import { startApp } from '../../../root';
 
 startApp();
 
