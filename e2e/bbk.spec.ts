@@ -1,23 +1,11 @@
-import fs from 'fs';
-import path from 'path';
-import type { Browser, Page } from '@playwright/test';
-import { test, expect, pressAlertButton, type StandIn } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, pressAlertButton, type StandIn, openAndSignIn, asUser, shotOf } from './fixtures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PASSWORD } = require('../test-server/routes/session');
 
 const GARDENS = [
   { id: 1, nokontrak: 'K-1002', nmkebun: 'Kebun Wonoasri Timur', nmpetani: 'Sukirah', luasbaku: '2.5' },
   { id: 2, nokontrak: 'K/77 A', nmkebun: 'Kebun Baru', nmpetani: 'Sarmi', luasbaku: '1' },
 ];
-
-async function signIn(page: Page, userid: string) {
-  await page.goto('/');
-  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('User Id').fill(userid);
-  await page.getByPlaceholder('******').fill(PASSWORD);
-  await page.getByRole('button', { name: /^login$/i }).click();
-}
 
 async function openBbkMenu(page: Page, entry: 'BBK Active' | 'BBK History') {
   await page.getByText('E Tarvik', { exact: true }).first().click();
@@ -31,7 +19,7 @@ function requested(standIn: StandIn, path: string) {
 test('a PLPG creates a BBK for a garden, enters its goods line and hands it to the verifiers', async ({ page, standIn, shot }) => {
   // The garden list belongs to the gardens' fixtures; the picker only needs one page here.
   standIn.script({ path: '/velqora/api/v1/kebun_kemajuan', body: { status: 'success', data: { current_page: 1, data: GARDENS } } });
-  await signIn(page, 'plpg01');
+  await openAndSignIn(page, 'plpg01');
   await openBbkMenu(page, 'BBK Active');
   await expect(page.getByText('BBK - Aktif', { exact: true })).toBeVisible();
   await expect(page.getByText('BBK/2024/0502', { exact: true })).toBeVisible();
@@ -84,7 +72,7 @@ test('a PLPG creates a BBK for a garden, enters its goods line and hands it to t
 });
 
 test('an SKW approves a BBK and finishes the level; the history opens its QR page', async ({ page, standIn, shot }) => {
-  await signIn(page, 'skw01');
+  await openAndSignIn(page, 'skw01');
   await openBbkMenu(page, 'BBK Active');
   await page.getByText('BBK/2024/0503', { exact: true }).click();
   await expect(page.getByText('BRG-02 Pupuk Phonska', { exact: true })).toBeVisible();
@@ -117,26 +105,11 @@ test('an SKW approves a BBK and finishes the level; the history opens its QR pag
   await shot('qr-page');
 });
 
-/** A second browser on the same stand-in, signed in as another user. */
-async function asUser(browser: Browser, standIn: StandIn, userid: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
-  const other = await context.newPage();
-  await signIn(other, userid);
-  await expect(other.getByText('E Tarvik', { exact: true }).first()).toBeVisible();
-  return other;
-}
-
-async function shotOf(p: Page, name: string) {
-  const dir = path.join(__dirname, 'artifacts');
-  fs.mkdirSync(dir, { recursive: true });
-  await p.screenshot({ path: path.join(dir, `bbk-whole-road-${name}.png`) });
-}
-
 test('one BBK from creation through SKW, SKK and CA into the history and its QR page', async ({ page, browser, standIn }) => {
   standIn.script({ path: '/velqora/api/v1/kebun_kemajuan', body: { status: 'success', data: { current_page: 1, data: GARDENS } } });
   // The first creation is refused: the dialog keeps the chosen garden for another try.
   standIn.script({ path: /\/bbk_simpan\//, body: { success: 0, message: 'Server sedang sibuk, coba lagi' }, times: 1 });
-  await signIn(page, 'plpg01');
+  await openAndSignIn(page, 'plpg01');
   await openBbkMenu(page, 'BBK Active');
   await expect(page.getByText('BBK - Aktif', { exact: true })).toBeVisible();
   await page.getByTestId('header-add-circle').last().click();
@@ -148,7 +121,7 @@ test('one BBK from creation through SKW, SKK and CA into the history and its QR 
   await pressAlertButton(page, 'OK');
   await expect(page.getByText('No. Kontrak: K/77 A', { exact: true })).toBeVisible();
   await expect(page.getByText('Nama Kebun : Kebun Baru', { exact: true })).toBeVisible();
-  await shotOf(page, '1-refused-creation-kept');
+  await shotOf(page, 'bbk-whole-road-1-refused-creation-kept');
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('alert-box').getByText('Simpan Berhasil')).toBeVisible();
   await pressAlertButton(page, 'OK');
@@ -169,7 +142,7 @@ test('one BBK from creation through SKW, SKK and CA into the history and its QR 
   await expect(page.getByTestId('alert-box').getByText('Welldone Berhasil')).toBeVisible();
   await pressAlertButton(page, 'OK');
   await expect(page.getByText('BBK - Aktif', { exact: true })).toBeVisible();
-  await shotOf(page, '2-plpg-finished');
+  await shotOf(page, 'bbk-whole-road-2-plpg-finished');
 
   for (const userid of ['skw01', 'skk01', 'ca01']) {
     const verifier = await asUser(browser, standIn, userid);
@@ -180,7 +153,7 @@ test('one BBK from creation through SKW, SKK and CA into the history and its QR 
     await expect(verifier.getByTestId('alert-box').getByText('Setuju Berhasil')).toBeVisible();
     await pressAlertButton(verifier, 'OK');
     await expect(verifier.getByText('Setuju', { exact: true })).toBeVisible();
-    await shotOf(verifier, `3-${userid}-approved`);
+    await shotOf(verifier, `bbk-whole-road-3-${userid}-approved`);
     await verifier.getByRole('button', { name: 'SELESAI' }).click();
     await pressAlertButton(verifier, 'YES');
     await expect(verifier.getByTestId('alert-box').getByText('Welldone Berhasil')).toBeVisible();
@@ -191,13 +164,13 @@ test('one BBK from creation through SKW, SKK and CA into the history and its QR 
       await verifier.getByTestId('header-back').last().click();
       await verifier.getByText('BBK History', { exact: true }).click();
       await expect(verifier.getByText('BBK/2024/0600', { exact: true })).toBeVisible();
-      await shotOf(verifier, '4-history');
+      await shotOf(verifier, 'bbk-whole-road-4-history');
       await verifier.getByText('BBK/2024/0600', { exact: true }).click();
       await pressAlertButton(verifier, 'QR CODE');
       const frame = verifier.frameLocator('iframe[data-testid="web-frame"]');
       await expect(frame.locator('#qr-no')).toHaveText('BBK/2024/0600');
       await expect(frame.locator('#qr-kebun')).toHaveText('K/77 A - Kebun Baru');
-      await shotOf(verifier, '5-qr-page');
+      await shotOf(verifier, 'bbk-whole-road-5-qr-page');
     }
     await verifier.context().close();
   }

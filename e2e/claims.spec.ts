@@ -1,20 +1,9 @@
-import fs from 'fs';
 import path from 'path';
-import type { Browser, Page } from '@playwright/test';
-import { test, expect, pressAlertButton, type StandIn } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, pressAlertButton, type StandIn, openAndSignIn, asUser, shotOf } from './fixtures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PASSWORD } = require('../test-server/routes/session');
 
 const SAMPLE_PHOTO = path.join(__dirname, '..', 'test-server', 'fixtures', 'files', 'avatar.png');
-
-async function signIn(page: Page, userid: string) {
-  await page.goto('/');
-  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('User Id').fill(userid);
-  await page.getByPlaceholder('******').fill(PASSWORD);
-  await page.getByRole('button', { name: /^login$/i }).click();
-}
 
 function requested(standIn: StandIn, p: string) {
   return standIn.requests.filter((r) => r.path === `/velqora/api/v1/${p}`);
@@ -30,7 +19,7 @@ async function pickFromGallery(page: Page) {
 test('a PLPG enters a claim line with a photo, saves the contract photo and submits the claim', async ({ page, standIn, shot }) => {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: -8.17, longitude: 113.7 });
-  await signIn(page, 'plpg01');
+  await openAndSignIn(page, 'plpg01');
 
   await page.getByText('E Tarvik', { exact: true }).first().click();
   await expect(page.getByText('Kontrak Pekerjaan', { exact: true })).toBeVisible();
@@ -99,7 +88,7 @@ test('a PLPG enters a claim line with a photo, saves the contract photo and subm
 });
 
 test('a PTA approves a line and finishes its level', async ({ page, standIn, shot }) => {
-  await signIn(page, 'pta01');
+  await openAndSignIn(page, 'pta01');
   await page.getByText('E Tarvik', { exact: true }).first().click();
   await page.getByText('E-Tarvik Aktif', { exact: true }).click();
   await page.getByText('K-2024-102 - Kebun Wonoasri', { exact: true }).click();
@@ -120,25 +109,10 @@ test('a PTA approves a line and finishes its level', async ({ page, standIn, sho
   await shot('back-to-active');
 });
 
-/** A second browser on the same stand-in, signed in as another user. */
-async function asUser(browser: Browser, standIn: StandIn, userid: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
-  const other = await context.newPage();
-  await signIn(other, userid);
-  await expect(other.getByText('E Tarvik', { exact: true }).first()).toBeVisible();
-  return other;
-}
-
-async function shotOf(p: Page, name: string) {
-  const dir = path.join(__dirname, 'artifacts');
-  fs.mkdirSync(dir, { recursive: true });
-  await p.screenshot({ path: path.join(dir, `claims-whole-road-${name}.png`) });
-}
-
 test('one claim from the PLPG\'s line and photo through PTA, SKW, SKK and CA into the history', async ({ page, browser, standIn }) => {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: -8.17, longitude: 113.7 });
-  await signIn(page, 'plpg01');
+  await openAndSignIn(page, 'plpg01');
   await page.getByText('E Tarvik', { exact: true }).first().click();
   await page.getByText('E-Tarvik Aktif', { exact: true }).click();
   await page.getByText('K-2024-101 - Kebun Sumberejo', { exact: true }).click();
@@ -159,7 +133,7 @@ test('one claim from the PLPG\'s line and photo through PTA, SKW, SKK and CA int
   await expect(page.getByTestId('entry-satuan')).toHaveValue('2');
   await expect(page.getByTestId('entry-total')).toHaveValue('180000');
   await expect(page.getByTestId('entry-foto1')).toBeVisible();
-  await shotOf(page, '1-refused-line-kept');
+  await shotOf(page, 'claims-whole-road-1-refused-line-kept');
   await page.getByText('SUBMIT', { exact: true }).click();
   await expect(page.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
   await pressAlertButton(page, 'OK');
@@ -182,7 +156,7 @@ test('one claim from the PLPG\'s line and photo through PTA, SKW, SKK and CA int
   await expect(page.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
   await pressAlertButton(page, 'OK');
   await expect(page.getByText('Review Pekerjaan Lapangan', { exact: true }).last()).toBeVisible();
-  await shotOf(page, '2-plpg-review');
+  await shotOf(page, 'claims-whole-road-2-plpg-review');
 
   // Each level approves the new line and finishes; the next level then sees the claim.
   for (const userid of ['pta01', 'skw01', 'skk01', 'ca01']) {
@@ -197,7 +171,7 @@ test('one claim from the PLPG\'s line and photo through PTA, SKW, SKK and CA int
     await expect(verifier.getByText('Berhasil menyetujui', { exact: true })).toBeVisible();
     await pressAlertButton(verifier, 'OK');
     await expect(verifier.getByText('Setuju', { exact: true })).toBeVisible();
-    await shotOf(verifier, `3-${userid}-approved`);
+    await shotOf(verifier, `claims-whole-road-3-${userid}-approved`);
     await verifier.getByText('SELESAI', { exact: true }).click();
     await pressAlertButton(verifier, 'YES');
     await expect(verifier.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
@@ -209,11 +183,11 @@ test('one claim from the PLPG\'s line and photo through PTA, SKW, SKK and CA int
       await verifier.getByText('Histori E Tarvik', { exact: true }).click();
       await expect(verifier.getByText('K-2024-101 - Kebun Sumberejo', { exact: true })).toBeVisible();
       await expect(verifier.getByText('Tuntas, Terverifikasi', { exact: true }).first()).toBeVisible();
-      await shotOf(verifier, '4-history');
+      await shotOf(verifier, 'claims-whole-road-4-history');
       await verifier.getByText('K-2024-101 - Kebun Sumberejo', { exact: true }).click();
       await expect(verifier.getByText('Total Biaya CA', { exact: true })).toBeVisible();
       await expect(verifier.getByText('SELESAI', { exact: true })).toBeHidden();
-      await shotOf(verifier, '5-verified-claim');
+      await shotOf(verifier, 'claims-whole-road-5-verified-claim');
     }
     await verifier.context().close();
   }

@@ -1,9 +1,11 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
 import path from 'path';
 import fs from 'fs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../test-server/server');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PASSWORD } = require('../test-server/routes/session');
 
 export interface StandIn {
   url: string;
@@ -45,6 +47,36 @@ export const test = base.extend<{ standIn: StandIn; shot: (name: string) => Prom
 /** Accepts the in-app alert box by pressing the named button. */
 export async function pressAlertButton(page: Page, name: string): Promise<void> {
   await page.getByTestId('alert-box').getByRole('button', { name, exact: true }).click();
+}
+
+/** Fills the sign-in form on screen with a sample user and presses LOGIN. */
+export async function signIn(page: Page, userid: string): Promise<void> {
+  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('User Id').fill(userid);
+  await page.getByPlaceholder('******').fill(PASSWORD);
+  await page.getByRole('button', { name: /^login$/i }).click();
+}
+
+/** Opens the app and signs in. */
+export async function openAndSignIn(page: Page, userid: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, userid);
+}
+
+/** A second browser on the same stand-in, signed in as another user. */
+export async function asUser(browser: Browser, standIn: StandIn, userid: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
+  const other = await context.newPage();
+  await openAndSignIn(other, userid);
+  await expect(other.getByText('E Tarvik', { exact: true }).first()).toBeVisible();
+  return other;
+}
+
+/** A screenshot of any page of the test, kept with the artifacts under the given name. */
+export async function shotOf(p: Page, name: string): Promise<void> {
+  const dir = path.join(__dirname, 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await p.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
 export { expect };

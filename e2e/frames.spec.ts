@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signIn } from './fixtures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PASSWORD } = require('../test-server/routes/session');
-
-async function signIn(page: Page, userid: string) {
-  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('User Id').fill(userid);
-  await page.getByPlaceholder('******').fill(PASSWORD);
-  await page.getByRole('button', { name: /^login$/i }).click();
-}
 
 /** A page of the app's own origin that tries to read the stored session, in the frame and from it. */
 const PROBE = `<!doctype html><html><head><meta charset="utf-8"></head><body>

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signIn } from './fixtures';
 import { gardenKml } from '../bench/kml/generate';
 import { readKmlPolygons } from '../src/gardens/maps/kmlReader';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PASSWORD } = require('../test-server/routes/session');
 
 test.setTimeout(120_000);
-
-async function signIn(page: Page, userid: string) {
-  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('User Id').fill(userid);
-  await page.getByPlaceholder('******').fill(PASSWORD);
-  await page.getByRole('button', { name: /^login$/i }).click();
-}
 
 /** Clicks the middle of the map's surface, where a garden picked from the list lies. */
 async function tapMapCentre(page: Page, testID: string) {

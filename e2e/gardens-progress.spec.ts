@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, pressAlertButton } from './fixtures';
+import { test, expect, pressAlertButton, signIn } from './fixtures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PASSWORD } = require('../test-server/routes/session');
-
-async function signIn(page: Page, userid: string) {
-  await expect(seen(page, 'Sign In')).toBeVisible();
-  await page.getByPlaceholder('User Id').fill(userid);
-  await page.getByPlaceholder('******').fill(PASSWORD);
-  await page.getByRole('button', { name: /^login$/i }).click();
-}
 
 const alertBox = (page: Page) => page.getByTestId('alert-box');
 /** Screens beneath the top one stay in the page; only what shows counts. */

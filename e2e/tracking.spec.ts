@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, pressAlertButton } from './fixtures';
+import { test, expect, pressAlertButton, signIn } from './fixtures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PASSWORD } = require('../test-server/routes/session');
-
-async function signIn(page: Page, userid: string) {
-  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('User Id').fill(userid);
-  await page.getByPlaceholder('******').fill(PASSWORD);
-  await page.getByRole('button', { name: /^login$/i }).click();
-}
 
 test.use({ geolocation: { latitude: -7.6301, longitude: 111.5244 }, permissions: ['geolocation'] });
 

@@ -1,21 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signIn } from './fixtures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PASSWORD } = require('../test-server/routes/session');
 
 // The web build as a page: what a user of a phone-sized and of a desktop-sized browser meets.
 const WINDOWS = [
   { name: 'phone', viewport: { width: 412, height: 860 } },
   { name: 'desktop', viewport: { width: 1366, height: 768 } },
 ];
-
-async function signIn(page: Page, userid: string) {
-  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('User Id').fill(userid);
-  await page.getByPlaceholder('******').fill(PASSWORD);
-  await page.getByRole('button', { name: /^login$/i }).click();
-}
 
 async function signOut(page: Page) {
   await page.getByTestId('header-menu').first().click();
