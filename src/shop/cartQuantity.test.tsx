@@ -5,7 +5,7 @@ import { useStandIn } from '../../test-server/forJest';
 import { alertTexts, clearAlerts } from '../shell/home/testing/alertRecorder';
 import { userWithRole } from '../shell/home/testing/renderInStack';
 import { resetOrders } from './orderTracker';
-import { renderShop } from './testing/renderShop';
+import { RETAIL, renderShop } from './testing/renderShop';
 
 jest.mock('../platform/alert', () => require('../shell/home/testing/alertRecorder'));
 jest.mock('../shell/registry', () => {
@@ -21,17 +21,6 @@ jest.mock('../platform/webView', () => {
 });
 
 const standIn = useStandIn();
-
-const PRODUCT = {
-  kode_barang: 'GKP-RTL-1',
-  type: 'Retail',
-  harga: '14500',
-  foto: 'gula ritel 1kg.png',
-  stok: '25',
-  berat: '1',
-  komposisi: 'Gula kristal putih',
-  deskripsi: 'Kemasan plastik 1 kg',
-};
 
 beforeEach(() => {
   standIn().reset();
@@ -51,7 +40,7 @@ describe('the cart sends the quantity that passed the check', () => {
     ['over the stock, then mended', ['30', null, '12', null], '12', [OVER_STOCK]],
     ['with blanks around it', [' 7 ', null], '7', []],
   ])('%s', async (_name, steps, sent, alertsShown) => {
-    const shop = renderShop(userWithRole('Administrator'), 'Keranjang', PRODUCT);
+    const shop = renderShop(userWithRole('Administrator'), 'Keranjang', RETAIL);
     for (const step of steps) {
       if (step === null) fireEvent.press(screen.getByText('Order'));
       else fireEvent.changeText(screen.getByPlaceholderText('Jumlah Order'), step);

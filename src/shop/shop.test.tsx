@@ -8,7 +8,7 @@ import type { WebPageViewProps } from '../platform/webView';
 import { FETCHING_PENJUALAN_FINISH_LIST, FETCHING_PENJUALAN_LIST, FETCHING_PENJUALAN_WAITING_LIST } from '../state';
 import { resetOrders } from './orderTracker';
 import { accountLine } from './shopCores';
-import { navRef, renderShop } from './testing/renderShop';
+import { RETAIL, navRef, renderShop } from './testing/renderShop';
 
 jest.mock('../platform/alert', () => require('../shell/home/testing/alertRecorder'));
 // The shop's own screens only, so that the other subsystems' screens are not loaded with them.
@@ -214,17 +214,6 @@ describe('transaction history', () => {
     expect(shop.params()).toMatchObject({ kode_barang: 'GKP-BULK-50', type: 'Bulk', stok: '100' });
   });
 });
-
-const RETAIL = {
-  kode_barang: 'GKP-RTL-1',
-  type: 'Retail',
-  harga: '14500',
-  foto: 'gula ritel 1kg.png',
-  stok: '25',
-  berat: '1',
-  komposisi: 'Gula kristal putih',
-  deskripsi: 'Kemasan plastik 1 kg',
-};
 
 async function order(qty: string): Promise<void> {
   fireEvent.changeText(screen.getByPlaceholderText('Jumlah Order'), qty);

@@ -91,3 +91,15 @@ export function renderShop(user: UserLogin | null, first: string, params?: objec
     params: () => navRef.getCurrentRoute()?.params as Record<string, unknown> | undefined,
   };
 }
+
+/** The retail product card as the product list hands it to the cart. */
+export const RETAIL = {
+  kode_barang: 'GKP-RTL-1',
+  type: 'Retail',
+  harga: '14500',
+  foto: 'gula ritel 1kg.png',
+  stok: '25',
+  berat: '1',
+  komposisi: 'Gula kristal putih',
+  deskripsi: 'Kemasan plastik 1 kg',
+};
