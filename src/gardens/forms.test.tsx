@@ -6,7 +6,6 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BASE_URL } from '../common/AppConfig';
 import { pickImage, resizeImage } from '../platform/imagePicker';
 import { modalActionOpen } from '../state';
 import { nodeFetch } from '../state/api/testing/nodeFetch';
@@ -15,7 +14,7 @@ import { renderInStack, userWithRole, type RenderedStack } from '../shell/home/t
 import { PhotoInputContainer } from './maps/PhotoInput';
 import { Pengamatan_pertumbuhanContainer } from './progress/growth/containers';
 import { settle as settleAnswers } from '../shell/home/testing/settle';
-import { pickValue, settle, untilRequest } from './progress/testing/harness';
+import { ARTICLE, pickValue, settle, untilRequest } from './progress/testing/harness';
 import { Kunjungan_kebunContainer, Kunjungan_kebun_editContainer } from './progress/visits/containers';
 import { Kemajuan_pekerjaanContainer } from './progress/work/containers';
 import { FAILED_SEND_TEXT } from './submit';
@@ -77,15 +76,6 @@ async function choosePhoto(label: string): Promise<void> {
 
 const valueOf = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
 
-const ARTICLE: Record<string, unknown> = {
-  id_kunjungan_lapangan: 31,
-  nokontrak: 'K-2001',
-  nmkebun: 'Kebun Ngadirejo',
-  luasbaku: '2.5',
-  judul: 'Kunjungan awal tanam',
-  isi_kunjungan: 'Tanaman tumbuh merata.',
-  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`foto${n}`, BASE_URL + 'uploads/kunjungan_kebun/' + (n === 1 ? 'kunjungan-1a.png' : n === 2 ? 'kunjungan-1b.png' : '')])),
-};
 
 interface FormCase {
   write: RegExp;

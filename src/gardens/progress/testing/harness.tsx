@@ -2,6 +2,7 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, type RenderAPI } from '@testing-library/react-native';
 
+import { BASE_URL } from '../../../common/AppConfig';
 import type { AppStore } from '../../../state';
 import type { RecordedRequest } from '../../../shell/home/testing/renderInStack';
 import { clearAlerts } from '../../../shell/home/testing/alertRecorder';
@@ -78,3 +79,14 @@ export function shownChoice(view: RenderAPI, testID: string): string | undefined
   const props = view.getByTestId(testID).props as { items?: { label: string }[]; selectedIndex?: number };
   return props.items?.[props.selectedIndex ?? -1]?.label;
 }
+
+/** A field-visit article as its list hands it to the edit: two photos kept, six slots empty. */
+export const ARTICLE: Record<string, unknown> = {
+  id_kunjungan_lapangan: 31,
+  nokontrak: 'K-2001',
+  nmkebun: 'Kebun Ngadirejo',
+  luasbaku: '2.5',
+  judul: 'Kunjungan awal tanam',
+  isi_kunjungan: 'Tanaman tumbuh merata.',
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`foto${n}`, BASE_URL + 'uploads/kunjungan_kebun/' + (n <= 2 ? `kunjungan-1${n === 1 ? 'a' : 'b'}.png` : '')])),
+};

@@ -10,7 +10,7 @@ import { nodeFetch } from '../../../state/api/testing/nodeFetch';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
 import { alertTexts, alerts, answer, clearAlerts } from '../../../shell/home/testing/alertRecorder';
 import { settle as settleAnswers } from '../../../shell/home/testing/settle';
-import { apiPaths, pressBackOn, settle, untilRequest } from '../testing/harness';
+import { ARTICLE, apiPaths, pressBackOn, settle, untilRequest } from '../testing/harness';
 import { Kunjungan_kebunContainer, Kunjungan_kebun_editContainer } from './containers';
 
 import { useStandIn } from '../../../../test-server/forJest';
@@ -203,15 +203,6 @@ describe('field-visit articles', () => {
   });
 });
 
-const ARTICLE: Record<string, unknown> = {
-  id_kunjungan_lapangan: 31,
-  nokontrak: 'K-2001',
-  nmkebun: 'Kebun Ngadirejo',
-  luasbaku: '2.5',
-  judul: 'Kunjungan awal tanam',
-  isi_kunjungan: 'Tanaman tumbuh merata.',
-  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`foto${n}`, BASE_URL + 'uploads/kunjungan_kebun/' + (n <= 2 ? `kunjungan-1${n === 1 ? 'a' : 'b'}.png` : '')])),
-};
 
 function openEdit() {
   const store = configureStore();
