@@ -6,7 +6,6 @@ import { BASE_URL } from '../../common/AppConfig';
 import { showAlert } from '../../platform/alert';
 import type { ScreenProps } from '../../shell';
 import type { AppData, RunEnd, RunOutcome } from '../../state';
-import { successIsOne } from '../submit';
 import { isCoordinate, requestFix } from './position';
 import { rowsOf, shown, type AttendanceRecord } from './types';
 
@@ -55,7 +54,7 @@ export default class Absen extends React.Component<AbsenProps, State> {
   /** A tap is on its way (position, then the request): further presses send nothing. */
   private tapping = false;
 
-  private async tap(send: Tap, sayReason: boolean): Promise<void> {
+  private async tap(send: Tap): Promise<void> {
     if (this.tapping) return;
     this.tapping = true;
     try {
@@ -74,21 +73,16 @@ export default class Absen extends React.Component<AbsenProps, State> {
         showAlert('GPS Gagal Terdeteksi, Silahkan Cek dan Coba Lagi');
         return;
       }
-      const end = await send(latitude, longitude);
-      // The server says why it did not record the tap; its own words are what the user needs.
-      // TAP IN's worker only says its fixed "failed" text, TAP OUT's already gives the reason.
-      if (sayReason && end.answer && !successIsOne(end.answer) && typeof end.answer.message === 'string' && end.answer.message !== '') {
-        showAlert(end.answer.message);
-      }
+      await send(latitude, longitude);
       void this.props.fetchDataAbsen();
     } finally {
       this.tapping = false;
     }
   }
 
-  insert_absen_in = (): void => void this.tap(this.props.fetchAbsenInInsert, true);
+  insert_absen_in = (): void => void this.tap(this.props.fetchAbsenInInsert);
 
-  insert_absen_out = (): void => void this.tap(this.props.fetchAbsenOutInsert, false);
+  insert_absen_out = (): void => void this.tap(this.props.fetchAbsenOutInsert);
 
   private recordRow(color: string, testID: string): React.ReactElement {
     return (

@@ -228,9 +228,12 @@ function* runSteps(steps: readonly Step[], row: BindingInfo, body: AnswerBody, r
       case 'failure':
         yield* emit(run, failureAction());
         break;
-      case 'alert':
-        yield* alert(run, textOf(step.text, body));
+      case 'alert': {
+        // A text that comes out empty (a reason the server did not give) is no alert at all.
+        const text = textOf(step.text, body);
+        if (text !== '') yield* alert(run, text);
         break;
+      }
       case 'reset':
         yield* navigate(run, step.route);
         break;

@@ -52,6 +52,9 @@ function storeThenSay(done: string, notDone?: string): RowSteps {
   return { pass: [RESULT, say(done)], fail: notDone === undefined ? [RESULT] : [RESULT, say(notDone)] };
 }
 
+/** The server's own words for a refusal, when it gave any; after a fixed text they say why. */
+const REASON_IF_GIVEN: AlertText = (body) => (typeof body.message === 'string' ? body.message.trim() : '');
+
 /** The claim-line save and update turn the server's codes into texts. */
 function lineSaveText(otherwise: AlertText): AlertText {
   return (body) => {
@@ -177,7 +180,7 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(T.FETCHING_TRACKING_TUJUAN_INSERT, 'fetchingTrackingTujuanInsertWorker', ['tujuan', 'keterangan'], 'getLiveTrackingTujuanInsert', T.GET_TRACKING_TUJUAN_INSERT, 'whateverSuccessHolds', [RESULT]),
   row(T.FETCHING_TRACKING_TUJUAN_LIST, 'fetchingTrackingTujuanListWorker', [], 'getLiveTrackingTujuanList', T.GET_TRACKING_TUJUAN_LIST, 'whateverSuccessHolds', [RESULT]),
   row(T.FETCHING_ABSEN_IN_INSERT, 'fetchingAbsenInInsertWorker', ['latitude', 'longitude'], 'getAbsenInInsert', T.GET_ABSEN_IN_INSERT, 'whateverSuccessHolds',
-    storeThenSay('Absen In berhasil', 'Absen In gagal')),
+    { pass: [RESULT, say('Absen In berhasil')], fail: [RESULT, say('Absen In gagal'), say(REASON_IF_GIVEN)] }),
   row(T.FETCHING_ABSEN_OUT_INSERT, 'fetchingAbsenOutInsertWorker', ['latitude', 'longitude'], 'getAbsenOutInsert', T.GET_ABSEN_OUT_INSERT, 'whateverSuccessHolds',
     storeThenSay('Absen OUT berhasil')),
   row(T.FETCHING_LIST_ABSEN, 'fetchingListAbsenWorker', [], 'getAbsen', T.GET_DATA_ABSEN, 'whateverSuccessHolds', [RESULT]),
