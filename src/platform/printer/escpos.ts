@@ -3,7 +3,8 @@
  * stream (lines wrapped at its width, QR codes, barcodes). The barcode bytes follow the phone
  * driver's own layout, so the virtual printer sees what a real one would.
  */
-import type { PrinterCommand, QrErrorLevel } from './types';
+import { printableText } from './printable';
+import { BARCODE_MAX_BYTES, type PrinterCommand, type QrErrorLevel } from './types';
 
 const ESC = 0x1b;
 const GS = 0x1d;
@@ -11,14 +12,9 @@ const LF = 0x0a;
 
 const QR_LEVELS: readonly QrErrorLevel[] = ['L', 'M', 'Q', 'H'];
 
-/** Printer's default code page: plain ASCII passes, anything else prints as "?". */
+/** One byte per character of what the printer's Latin code page prints. */
 function textBytes(text: string): number[] {
-  const out: number[] = [];
-  for (const ch of String(text)) {
-    const code = ch.codePointAt(0) ?? 0x3f;
-    out.push(code === LF || (code >= 0x20 && code < 0x7f) ? code : 0x3f);
-  }
-  return out;
+  return Array.from(printableText(text), (ch) => ch.charCodeAt(0));
 }
 
 function utf8(text: string): number[] {
@@ -33,6 +29,8 @@ export function qrModuleSize(size: number): number {
 
 function qrBytes(content: string, size: number, level: QrErrorLevel): number[] {
   const data = utf8(content);
+  // Nothing to encode: the phone's library refuses it too.
+  if (data.length === 0) return [];
   const storeLength = data.length + 3;
   const levelIndex = Math.max(0, QR_LEVELS.indexOf(level));
   return [
@@ -48,7 +46,7 @@ function barcodeBytes(c: Extract<PrinterCommand, { kind: 'barcode' }>): number[]
   const data = textBytes(c.content);
   // Out of the printer's ranges the driver sends nothing at all.
   if (c.symbology < 0x41 || c.symbology > 0x49 || c.moduleWidth < 2 || c.moduleWidth > 6) return [];
-  if (c.height < 1 || c.height > 255 || data.length === 0 || data.length > 255) return [];
+  if (c.height < 1 || c.height > 255 || data.length === 0 || data.length > BARCODE_MAX_BYTES) return [];
   return [
     GS, 0x77, c.moduleWidth,
     GS, 0x68, c.height,

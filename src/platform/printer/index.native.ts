@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import { createPermissionGate } from './androidPermission';
-import type { PrinterDriver, PrinterEventHandlers, QrErrorLevel, ScanResult } from './types';
+import { printableText } from './printable';
+import { BARCODE_MAX_BYTES, type PrinterDriver, type PrinterEventHandlers, type QrErrorLevel, type ScanResult } from './types';
 
 export type {
   BluetoothDevice,
@@ -10,7 +11,8 @@ export type {
   QrErrorLevel,
   ScanResult,
 } from './types';
-export { BARCODE_CODE128 } from './types';
+export { BARCODE_CODE128, BARCODE_MAX_BYTES } from './types';
+export { isPlainAscii, printableText } from './printable';
 export { sendCommands } from './sendCommands';
 export { isPermissionRefusal } from './androidPermission';
 
@@ -44,6 +46,11 @@ const LEVELS: Record<QrErrorLevel, keyof Library['BluetoothEscposPrinter']['ERRO
   Q: 'Q',
   H: 'H',
 };
+
+// Texts go out one byte per character on the printer's Latin code page (code page 0), the one
+// its initialise selects; the library's own default is a double-byte Chinese encoding, which
+// turns every letter outside ASCII into two wrong characters.
+const TEXT_OPTIONS = { encoding: 'US-ASCII', codepage: 0 };
 
 const EVENTS = {
   alreadyPaired: 'EVENT_DEVICE_ALREADY_PAIRED',
@@ -87,14 +94,20 @@ export const printer: PrinterDriver = {
   },
   printerInit: () =>
     attempt((l) => (l.BluetoothEscposPrinter as unknown as { printerInit(): Promise<void> }).printerInit()),
-  printText: (text) => attempt((l) => l.BluetoothEscposPrinter.printText(text, {})),
+  printText: (text) => attempt((l) => l.BluetoothEscposPrinter.printText(printableText(text), TEXT_OPTIONS)),
   printQRCode: (content, size, level) =>
-    attempt((l) =>
-      l.BluetoothEscposPrinter.printQRCode(content, size, l.BluetoothEscposPrinter.ERROR_CORRECTION[LEVELS[level]]),
-    ),
+    attempt(async (l) => {
+      // The library refuses empty content; like the web's printer, print nothing instead.
+      if (!content) return;
+      await l.BluetoothEscposPrinter.printQRCode(content, size, l.BluetoothEscposPrinter.ERROR_CORRECTION[LEVELS[level]]);
+    }),
   printBarCode: (content, symbology, moduleWidth, height, hriFont, hriPosition) =>
     attempt(async (l) => {
-      await l.BluetoothEscposPrinter.printBarCode(content, symbology, moduleWidth, height, hriFont, hriPosition);
+      // The library writes the data's length into one byte, so longer data would wrap it and
+      // print the rest as text: such a barcode is left out, as the web's printer does.
+      const data = printableText(content);
+      if (!data || data.length > BARCODE_MAX_BYTES) return;
+      await l.BluetoothEscposPrinter.printBarCode(data, symbology, moduleWidth, height, hriFont, hriPosition);
     }),
 };
 

@@ -5,9 +5,11 @@
  * Phone: @vardrz/react-native-bluetooth-escpos-printer. Web: a virtual printer (./virtualPrinter)
  * that turns what it is sent into ESC/POS bytes and decodes them back into printed lines, QR
  * codes and barcodes, for the browser tests to read (`window.__velqoraVirtualPrinter`).
+ * Both print texts on the printer's Latin code page, reduced to what it prints (./printable).
  * In jest the phone binding runs without its native module (every call rejects); tests that
  * print mock this module with a fake of the same `PrinterDriver` shape, or use
- * `createVirtualPrinter()` from ./virtualPrinter.
+ * `createVirtualPrinter()` from ./virtualPrinter; tests of the phone binding itself fake its
+ * library with ./testing/fakeLibrary.
  */
 import type { ReactElement } from 'react';
 
@@ -21,7 +23,8 @@ export type {
   QrErrorLevel,
   ScanResult,
 } from './types';
-export { BARCODE_CODE128 } from './types';
+export { BARCODE_CODE128, BARCODE_MAX_BYTES } from './types';
+export { isPlainAscii, printableText } from './printable';
 export { sendCommands } from './sendCommands';
 export { isPermissionRefusal } from './androidPermission';
 

@@ -12,7 +12,8 @@ export type {
   QrErrorLevel,
   ScanResult,
 } from './types';
-export { BARCODE_CODE128 } from './types';
+export { BARCODE_CODE128, BARCODE_MAX_BYTES } from './types';
+export { isPlainAscii, printableText } from './printable';
 export { sendCommands } from './sendCommands';
 export { isPermissionRefusal } from './androidPermission';
 

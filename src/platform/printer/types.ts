@@ -10,6 +10,9 @@ export type QrErrorLevel = 'L' | 'M' | 'Q' | 'H';
 /** ESC/POS barcode system number of CODE128 (GS k, function B). */
 export const BARCODE_CODE128 = 73;
 
+/** The most data bytes one barcode command carries: its length is a single byte. */
+export const BARCODE_MAX_BYTES = 255;
+
 /**
  * What a scan reports: the devices found, as a list or as the JSON text of one, and the paired
  * ones likewise. Drivers differ in which form they use, so readers accept both.
@@ -56,9 +59,14 @@ export interface PrinterDriver {
   /** Listens to the driver's events until the returned function is called. */
   subscribe(handlers: PrinterEventHandlers): () => void;
   printerInit(): Promise<void>;
-  /** Printed with the driver's default alignment, size, font and encoding. */
+  /**
+   * Printed with the driver's default alignment, size and font, on the printer's Latin code
+   * page: what that page cannot print goes out as its plain letter or "?" (./printable).
+   */
   printText(text: string): Promise<void>;
+  /** Empty content prints no QR code. */
   printQRCode(content: string, size: number, level: QrErrorLevel): Promise<void>;
+  /** Content that is empty or longer than `BARCODE_MAX_BYTES` prints no barcode. */
   printBarCode(
     content: string,
     symbology: number,

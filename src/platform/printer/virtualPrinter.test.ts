@@ -8,7 +8,8 @@ describe('ESC/POS decoding', () => {
     ['text past the width wraps at the next character', ['abcdef\n'], ['abcd', 'ef'], ''],
     ['a full line then a line feed is one line', ['abcd\n'], ['abcd'], ''],
     ['texts run on until a line feed', ['ab', 'c', 'de'], ['abcd'], 'e'],
-    ['characters outside ASCII print as "?"', ['é\n'], ['?'], ''],
+    ['accented letters print as their plain letters', ['éß\n'], ['ess'], ''],
+    ['other characters outside ASCII print as one "?" each', ['王\u{1F600}\n'], ['??'], ''],
   ])('%s', (_name, texts, lines, pending) => {
     const out = decodeEscPos(encodeCommands(texts.map((text) => ({ kind: 'text' as const, text }))), 4);
     expect(out.records.map((r) => (r.kind === 'line' ? r.text : r.kind))).toEqual(lines);
