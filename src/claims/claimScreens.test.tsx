@@ -9,7 +9,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCurrentPosition } from '../platform/geolocation';
 import { pickImage, resizeImage } from '../platform/imagePicker';
 import { alertTexts, answer, clearAlerts, lastAlert } from '../shell/home/testing/alertRecorder';
-import { renderInStack, userWithRole, type RenderedStack } from '../shell/home/testing/renderInStack';
+import { navRef, renderInStack, userWithRole, type RenderedStack } from '../shell/home/testing/renderInStack';
+import { settle } from '../shell/home/testing/settle';
 import { nodeFetch } from '../state/api/testing/nodeFetch';
 import { fetchPekerjaanDetail, modalActionOpen, modalCameraOpen, modalEntryOpen } from '../state';
 import { useClaimsStandIn } from './bbk/testing/renderBbk';
@@ -68,17 +69,22 @@ function open(name: Screen, role: string, kontrakID: number): RenderedStack {
     first: {
       name,
       component: (name === 'PekerjaanDetail' ? PekerjaanDetailContainer : PekerjaanDetailDoneContainer) as never,
-      params: {
-        kontrakID,
-        nofak: `F-${kontrakID}`,
-        luasbaku: 1.25,
-        is_need_photo: kontrakID === 101 ? 't' : 'f',
-        modalEntryOpen: () => view?.store.dispatch(modalEntryOpen()),
-        modalCameraOpen: () => view?.store.dispatch(modalCameraOpen()),
-      },
+      params: paramsOf(kontrakID, () => view),
     },
   });
   return view;
+}
+
+/** The route parameters the active list hands a claim screen. */
+function paramsOf(kontrakID: number, view: () => RenderedStack | null) {
+  return {
+    kontrakID,
+    nofak: `F-${kontrakID}`,
+    luasbaku: 1.25,
+    is_need_photo: kontrakID === 101 ? 't' : 'f',
+    modalEntryOpen: () => view()?.store.dispatch(modalEntryOpen()),
+    modalCameraOpen: () => view()?.store.dispatch(modalCameraOpen()),
+  };
 }
 
 const choose = (testID: string, value: string) => act(() => fireEvent(screen.getByTestId(testID), 'valueChange', value));
@@ -117,6 +123,76 @@ describe('a claim screen acts only on the claim of its own contract', () => {
     expect(screen.getByText(CLAIM_NOT_READ)).toBeTruthy();
     expect(screen.queryByText('K-2024-101')).toBeNull();
     expect(screen.queryByText('SELESAI')).toBeNull();
+  });
+});
+
+describe('a late answer for another contract neither replaces nor freezes the claim on screen', () => {
+  const SCREENS: [Screen, string][] = [
+    ['PekerjaanDetail', 'PLPG'],
+    ['PekerjaanDetailDone', 'PTA'],
+  ];
+
+  test.each(SCREENS)('%s: 101 opened, left at once, 102 opened; 101 answers last and 102 stays, acting on its own claim', async (name, role) => {
+    standIn().script({ path: `${API}get_list_kerja/101`, delayMs: 500, times: 1 });
+    const view = open(name, role, 101);
+    await waitFor(() => expect(calls('get_list_kerja/101')).toHaveLength(1));
+    act(() => navRef.goBack());
+    act(() => navRef.navigate(name, paramsOf(102, () => view)));
+    expect(await screen.findByText('K-2024-102')).toBeTruthy();
+    // 101's answer comes now, after 102's.
+    await settle(standIn());
+    expect(await screen.findByText('K-2024-102')).toBeTruthy();
+    expect(screen.queryByText('K-2024-101')).toBeNull();
+    expect(screen.queryByText('Bajak Tanah')).toBeNull();
+    fireEvent.press(screen.getByText('SELESAI'));
+    await act(async () => answer('YES'));
+    await waitFor(() => expect(calls(/tarvikan_welldone/).map((r) => r.path)).toEqual([`${API}tarvikan_welldone/9102`]));
+  });
+
+  test('the entry screen: while another claim holds the store, a new line goes to this screen\'s claim', async () => {
+    const view = open('PekerjaanDetail', 'PLPG', 102);
+    await screen.findByText('K-2024-102');
+    // 102 is read again once 101's claim has taken the store; that read is slow.
+    standIn().script({ path: `${API}get_list_kerja/102`, delayMs: 800, times: 1 });
+    await act(async () => void view.store.dispatch(fetchPekerjaanDetail(101)));
+    await waitFor(() => expect(storedClaimId(view)).toBe(9101));
+    expect(screen.queryByText('K-2024-101')).toBeNull();
+    act(() => void view.store.dispatch(modalEntryOpen()));
+    choose('entry-jenis-bon', 'Bon Dalam');
+    choose('entry-pekerjaan', 'Kair');
+    fireEvent.changeText(screen.getByTestId('entry-satuan'), '2');
+    await act(async () => void fireEvent.press(screen.getByTestId('entry-submit')));
+    await waitFor(() => expect(calls(/post_working_detail/).map((r) => r.path)).toEqual([`${API}post_working_detail/9102`]));
+    await settle(standIn());
+    fireEvent.press(screen.getByTestId('entry-dialog-close'));
+    expect(await screen.findByText('K-2024-102')).toBeTruthy();
+    expect(calls('get_list_kerja/102').length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('the review: while another claim holds the store, the photo dialog shows this claim\'s position', async () => {
+    const view = open('PekerjaanDetailDone', 'PTA', 102);
+    await screen.findByText('K-2024-102');
+    standIn().script({ path: `${API}get_list_kerja/102`, delayMs: 800, times: 1 });
+    await act(async () => void view.store.dispatch(fetchPekerjaanDetail(101)));
+    await waitFor(() => expect(storedClaimId(view)).toBe(9101));
+    act(() => void view.store.dispatch(modalCameraOpen()));
+    expect(screen.getByText('Latitude: -8.25')).toBeTruthy();
+    await settle(standIn());
+    expect(await screen.findByText('K-2024-102')).toBeTruthy();
+  });
+
+  test('the id sent as text in one answer and as a number in the next names the same claim', async () => {
+    standIn().db.claims.claims[101].id = '9101';
+    const view = await newLine();
+    standIn().db.claims.claims[101].id = 9101;
+    await act(async () => void fireEvent.press(screen.getByTestId('entry-submit')));
+    await waitFor(() => expect(calls('post_working_detail/9101')).toHaveLength(1));
+    await settle(standIn());
+    expect(storedClaimId(view)).toBe(9101);
+    fireEvent.press(screen.getByTestId('entry-dialog-close'));
+    // The answer's claim, with the new line, shows at once: nothing is read again.
+    expect(await screen.findByText('Kair')).toBeTruthy();
+    expect(calls('get_list_kerja/101')).toHaveLength(1);
   });
 });
 

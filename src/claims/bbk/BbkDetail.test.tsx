@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertTexts, answer, lastAlert } from '../../shell/home/testing/alertRecorder';
+import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
 import { actionTypes, modalEntryOpen } from '../../state';
 import BbkDetailContainer from './BbkDetailContainer';
+import { BBK_LINES_NOT_READ } from './BbkLinesPage';
 import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
 import { registerClaims } from '../testing/registerClaims';
 
@@ -70,8 +71,24 @@ describe('the entry screen', () => {
     await waitFor(() => expect(view.store.getState().appData.rekeningList).toHaveLength(2));
     await waitFor(() => expect(view.store.getState().appData.isFetching).toBe(false));
     expect(screen.queryByText('BRG-01 Pupuk ZA')).toBeNull();
-    expect(screen.getByText('Tidak ada data')).toBeTruthy();
     expect(screen.queryByText('SELESAI')).toBeNull();
+    // This BBK's own answer, an empty list, is what says there is no line.
+    expect(await screen.findByText('Tidak ada data')).toBeTruthy();
+    expect(screen.queryByText('BRG-01 Pupuk ZA')).toBeNull();
+  });
+
+  test('while no read of its lines has been answered, a new line is not sent: the lines are read again', async () => {
+    standIn().script({ path: `${API}bbk_detail/502`, status: 500, body: { message: 'Server Error' }, times: 1 });
+    const view = open(PARAMS_502);
+    await screen.findByText('Tidak ada data');
+    clearAlerts();
+    openAddDialog(view);
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(alertTexts()).toEqual([BBK_LINES_NOT_READ]);
+    expect(screen.getByText('Entry BBK')).toBeTruthy();
+    expect(await screen.findByText('BRG-01 Pupuk ZA')).toBeTruthy();
+    expect(calls('bbk_detail/502')).toHaveLength(2);
+    expect(calls(/bbk_simpan_pekerjaan/)).toEqual([]);
   });
 
   test('adding the line sends the form in order, then reads the lines again', async () => {

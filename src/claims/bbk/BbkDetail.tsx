@@ -9,7 +9,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import { backToActiveList } from './backToActiveList';
 import type { BbkDetailItemProps } from './BbkDetailItem';
-import { BbkLinesPage, confirmSubmitBbk, JumlahSubmit, openedBbk, ownLines } from './BbkLinesPage';
+import { BbkLinesPage, BBK_LINES_NOT_READ, confirmSubmitBbk, HeldLines, JumlahSubmit, openedBbk } from './BbkLinesPage';
 import { DialogFrame } from './DialogFrame';
 import { bbkStyles as styles } from './styles';
 import { rowsOf, text, type BbkLine, type NonGarapItem, type RekeningItem } from './types';
@@ -23,7 +23,7 @@ export interface BbkDetailProps extends ScreenProps {
   modalActionOpen: () => unknown;
   fetchGroupNonGarap: () => unknown;
   fetchRekening: () => unknown;
-  fetchBbkDetail: (recid_kontrak_non_garap: string) => unknown;
+  fetchBbkDetail: (recid_kontrak_non_garap: string, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void) => unknown;
   /** The writes resolve once their run has ended, with its outcome. */
   fetchBbkSimpanPekerjaanHapus: (recid_kontrak_non_garap: unknown) => Promise<RunOutcome>;
   fetchBbkSimpanPekerjaan: LineWrite;
@@ -48,6 +48,8 @@ interface State extends Form {
   edit: boolean;
   /** A write of this screen is under way: nothing more is sent meanwhile. */
   sending: boolean;
+  /** No read of this BBK's lines has ended yet. */
+  firstRead: boolean;
 }
 
 const EMPTY_FORM: Form = { norekening: '', kdbarang: '', namabarang: '', satuan: '', jumlahbarang: '' };
@@ -63,10 +65,13 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
       ...EMPTY_FORM,
       edit: false,
       sending: false,
+      firstRead: true,
     };
+    this.held = new HeldLines(this.state.recid_kontrak_non_garap);
   }
 
   private live = true;
+  private readonly held: HeldLines;
 
   componentWillUnmount(): void {
     this.live = false;
@@ -91,13 +96,23 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
   }
 
   initBbkDetail = (): void => {
-    this.props.fetchBbkDetail(this.state.recid_kontrak_non_garap);
+    this.readLines();
     this.props.fetchGroupNonGarap();
     this.props.fetchRekening();
   };
 
+  /** Reads this BBK's lines; the screen takes its lines from the answers to these reads. */
+  private readLines(): void {
+    const recid = openedBbk(this.props.route?.params).recid_kontrak_non_garap;
+    this.props.fetchBbkDetail(recid, (outcome, answer) => {
+      this.held.readEnded(outcome, answer);
+      if (this.live) this.setState({ firstRead: false });
+    });
+  }
+
+  /** This BBK's lines only: another BBK's lines in the shared list are neither shown nor counted. */
   lines(): BbkLine[] {
-    return ownLines(this.props.appData.bbkDetailList, this.state.recid_kontrak_non_garap);
+    return this.held.lines(this.props.appData.bbkDetailList);
   }
 
   onValueChangeRekening = (code: unknown): void => {
@@ -115,9 +130,15 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
   submit = async (): Promise<void> => {
     if (!this.isPlpg() || this.state.sending) return;
     const { recid_kontrak_non_garap: recid, norekening, kdbarang, jumlahbarang, nokontrak, edit } = this.state;
+    if (!edit && !this.held.isKnown()) {
+      // Whether this BBK has its line already is not known: nothing is sent until it is.
+      showAlert(BBK_LINES_NOT_READ);
+      this.readLines();
+      return;
+    }
     if (!edit && this.lines().length > 0) {
       showAlert(ONE_LINE_ONLY);
-      this.props.fetchBbkDetail(recid);
+      this.readLines();
       this.closeModal();
       return;
     }
@@ -130,7 +151,7 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
     if (outcome !== 'result') return;
     this.closeModal();
     // Read once the write has been answered, so the later answer is the newer one.
-    this.props.fetchBbkDetail(recid);
+    this.readLines();
   };
 
   closeModal = (): void => {
@@ -172,7 +193,7 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
     const recid = line.recid_kontrak_non_garap;
     const outcome = await this.send(() => this.props.fetchBbkSimpanPekerjaanHapus(recid));
     // The lines are read again once the delete has been answered.
-    if (outcome !== null) this.props.fetchBbkDetail(text(recid));
+    if (outcome !== null) this.readLines();
   };
 
   welldone = (): void => {
@@ -196,7 +217,7 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
     const Item = screenRegistry.BbkDetailItem as React.ComponentType<BbkDetailItemProps>;
     return (
       <BbkLinesPage
-        isFetching={appData.isFetching}
+        isFetching={appData.isFetching || this.state.firstRead}
         bbk={this.state}
         hasLines={lines.length > 0}
         renderLines={() => (

@@ -8,7 +8,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import { backToActiveList } from './backToActiveList';
 import type { BbkDetailItemProps } from './BbkDetailItem';
-import { BbkLinesPage, confirmSubmitBbk, JumlahSubmit, openedBbk, ownLines } from './BbkLinesPage';
+import { BbkLinesPage, confirmSubmitBbk, HeldLines, JumlahSubmit, openedBbk } from './BbkLinesPage';
 import { DialogFrame } from './DialogFrame';
 import { flagVerif, linePress, lineView, showsFinish, type LineValues } from './lineView';
 import { correctionNumbersOk } from '../entry/entryForm';
@@ -17,7 +17,7 @@ import { text, type BbkLine } from './types';
 
 export interface BbkDetailDoneProps extends ScreenProps {
   appData: AppData;
-  fetchBbkDetail: (recid_kontrak_non_garap: string) => unknown;
+  fetchBbkDetail: (recid_kontrak_non_garap: string, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void) => unknown;
   fetchBbkActive: () => unknown;
   fetchBbkSimpanPekerjaanSetuju: (recid_kontrak_non_garap: string) => unknown;
   fetchBbkSimpanPekerjaanTolak: (recid_kontrak_non_garap: string) => unknown;
@@ -43,6 +43,8 @@ interface State extends LineValues {
   modalEntryVisible: boolean;
   /** A correction or finish of this screen is under way. */
   sending: boolean;
+  /** No read of this BBK's lines has ended yet. */
+  firstRead: boolean;
 }
 
 const EMPTY_FORM: LineValues = { norekening: '', kdbarang: '', namabarang: '', satuan: '', jumlahbarang: '' };
@@ -63,11 +65,14 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
       form_recid: '',
       modalEntryVisible: false,
       sending: false,
+      firstRead: true,
       ...EMPTY_FORM,
     };
+    this.held = new HeldLines(this.state.recid_kontrak_non_garap);
   }
 
   private live = true;
+  private readonly held: HeldLines;
 
   componentWillUnmount(): void {
     this.live = false;
@@ -83,7 +88,15 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
   }
 
   componentDidMount(): void {
-    this.props.fetchBbkDetail(this.state.recid_kontrak_non_garap);
+    this.readLines();
+  }
+
+  /** Reads this BBK's lines; the screen takes its lines from the answers to these reads. */
+  private readLines(): void {
+    this.props.fetchBbkDetail(this.state.recid_kontrak_non_garap, (outcome, answer) => {
+      this.held.readEnded(outcome, answer);
+      if (this.live) this.setState({ firstRead: false });
+    });
   }
 
   private role(): unknown {
@@ -92,7 +105,7 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
 
   /** This BBK's lines; another BBK's lines still in the shared list are neither shown nor acted on. */
   lines(): BbkLine[] {
-    return ownLines(this.props.appData.bbkDetailList, this.state.recid_kontrak_non_garap);
+    return this.held.lines(this.props.appData.bbkDetailList);
   }
 
   detail = (recid: string, shown: LineValues): void => {
@@ -125,7 +138,7 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
     if (outcome !== 'result') return;
     this.closeModal();
     // Read once the correction has been answered, so the later answer is the newer one.
-    this.props.fetchBbkDetail(form_recid);
+    this.readLines();
   };
 
   closeModal = (): void => {
@@ -166,7 +179,7 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
     const Item = screenRegistry.BbkDetailItem as React.ComponentType<BbkDetailItemProps>;
     return (
       <BbkLinesPage
-        isFetching={appData.isFetching}
+        isFetching={appData.isFetching || this.state.firstRead}
         bbk={this.state}
         hasLines={lines.length > 0}
         renderLines={() => (

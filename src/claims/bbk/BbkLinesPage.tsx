@@ -35,6 +35,38 @@ export function ownLines(list: unknown, recid_kontrak_non_garap: string): BbkLin
   return rowsOf<BbkLine>(list).filter((line) => text(line.recid_kontrak_non_garap) === recid_kontrak_non_garap);
 }
 
+/**
+ * The lines a BBK screen shows, counts and checks: this BBK's lines as its own reads and the
+ * answers to its writes brought them. A late answer for the BBK opened before leaves them in
+ * place (it holds none of this BBK's lines), and so does an answer that brought no list.
+ */
+export class HeldLines {
+  /** Null until a read of this BBK's lines has been answered with a list. */
+  private known: BbkLine[] | null = null;
+
+  constructor(private readonly recid: string) {}
+
+  /** This BBK's lines, given what the shared list holds now. */
+  lines(stored: unknown): BbkLine[] {
+    const mine = ownLines(stored, this.recid);
+    if (mine.length > 0) this.known = mine;
+    return this.known ?? [];
+  }
+
+  /** Whether a read of this BBK's lines has been answered with a list, an empty one included. */
+  isKnown(): boolean {
+    return this.known !== null;
+  }
+
+  /** The screen's own read ended: an accepted list is this BBK's lines, none included. */
+  readEnded(outcome: string, answer: unknown): void {
+    const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+    if (outcome === 'result' && Array.isArray(data)) this.known = ownLines(data, this.recid);
+  }
+}
+
+export const BBK_LINES_NOT_READ = 'Data BBK belum dapat dimuat, silakan coba lagi';
+
 /** Asks before a BBK is handed on; `onYes` runs when the user agrees. */
 export function confirmSubmitBbk(onYes: () => void): void {
   showAlert('Submit BBK', 'Apa anda yakin ingin submit BBK ini? *Data tidak akan bisa setelahnya', [

@@ -9,7 +9,7 @@ import { buildMultipartBody, type FormPart } from '../../platform/multipart';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome, WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
-import { CLAIM_NOT_READ, OwnClaim, isClaimRecord, sameClaim, type ClaimRead } from '../claim/ownClaim';
+import { CLAIM_NOT_READ, ClaimRecovery, OwnClaim, claimOfRead, sameClaim, type ClaimRead } from '../claim/ownClaim';
 import { choosePhoto } from '../photoChoice';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
 import { CONTRACT_PHOTO_BASE, linePhotoAddress, recordsOf, shown } from '../values';
@@ -38,8 +38,8 @@ export interface PekerjaanDetailProps extends Partial<ScreenProps> {
   appData: AppData;
   /** The state as it stands now, for reading an answer as soon as its request has ended. */
   latestAppData?: () => AppData;
-  /** `onRunEnd` is called once the claim's own request has ended. */
-  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome) => void) => unknown;
+  /** `onRunEnd` is called once the claim's own request has ended, with the answer it judged. */
+  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void) => unknown;
   modalCameraOpen: () => unknown;
   modalCameraClose: () => unknown;
   modalEntryClose: () => unknown;
@@ -124,6 +124,7 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
   }
 
   private own = new OwnClaim();
+  private recovery = new ClaimRecovery();
 
   componentDidMount(): void {
     const kontrakID = this.param('kontrakID');
@@ -134,11 +135,12 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     const takeOver = () => {
       if (claimArrived && delayOver) this.takeOverPhoto();
     };
-    this.props.fetchPekerjaanDetail(kontrakID, (outcome) => {
+    this.props.fetchPekerjaanDetail(kontrakID, (outcome, answer) => {
       if (!this.live) return;
-      const stored = this.latest().pekerjaanDetail;
-      if (outcome === 'result' && isClaimRecord(stored)) {
-        this.setState({ read: 'ready', claimId: stored.id }, () => {
+      this.recovery.ownRead(answer);
+      const claim = claimOfRead(answer, this.latest().pekerjaanDetail);
+      if (outcome === 'result' && claim) {
+        this.setState({ read: 'ready', claimId: claim.id }, () => {
           claimArrived = true;
           takeOver();
         });
@@ -154,9 +156,21 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     }, TAKE_OVER_DELAY_MS);
   }
 
+  componentDidUpdate(): void {
+    this.keepOwnClaim();
+  }
+
   componentWillUnmount(): void {
     this.live = false;
     if (this.takeOverTimer) clearTimeout(this.takeOverTimer);
+  }
+
+  /** A late answer for another contract took the store's place: this claim is read again. */
+  private keepOwnClaim(): void {
+    const stored = this.props.appData.pekerjaanDetail;
+    this.recovery.check(this.own.displaced(stored, this.state.read, this.state.claimId), stored, (onEnd) =>
+      this.props.fetchPekerjaanDetail(this.param('kontrakID'), (_outcome, answer) => onEnd(answer)),
+    );
   }
 
   private param(name: string): unknown {

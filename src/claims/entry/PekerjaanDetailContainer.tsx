@@ -25,7 +25,7 @@ import type { PekerjaanDetailProps } from './PekerjaanDetail';
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
-  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome) => void) =>
+  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void) =>
     dispatch(withRunEnd(fetchPekerjaanDetail(kontrakID), onRunEnd)),
   modalCameraOpen: () => dispatch(modalCameraOpen()),
   modalCameraClose: () => dispatch(modalCameraClose()),

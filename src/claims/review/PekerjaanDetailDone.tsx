@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome, WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
-import { CLAIM_NOT_READ, OwnClaim, VERIFIER_ROLES, isClaimRecord, type ClaimRead } from '../claim/ownClaim';
+import { CLAIM_NOT_READ, ClaimRecovery, OwnClaim, VERIFIER_ROLES, claimOfRead, type ClaimRead } from '../claim/ownClaim';
 import { Dialog, dialogStyles } from '../claim/Dialog';
 import { BLANK_LINE, correctionNumbersOk, type LineTexts } from '../entry/entryForm';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
@@ -20,8 +20,8 @@ export interface PekerjaanDetailDoneProps extends Partial<ScreenProps> {
   appData: AppData;
   /** The state as it stands now, for reading an answer as soon as its request has ended. */
   latestAppData?: () => AppData;
-  /** `onRunEnd` is called once the claim's own request has ended. */
-  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome) => void) => unknown;
+  /** `onRunEnd` is called once the claim's own request has ended, with the answer it judged. */
+  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void) => unknown;
   modalCameraClose: () => unknown;
   fetchKontrakActive: () => unknown;
   /** The verdicts and finishes resolve once their run has ended, with its outcome. */
@@ -67,14 +67,24 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
 
   private live = true;
   private own = new OwnClaim();
+  private recovery = new ClaimRecovery();
 
   componentDidMount(): void {
-    this.props.fetchPekerjaanDetail(this.param('kontrakID'), (outcome) => {
+    this.props.fetchPekerjaanDetail(this.param('kontrakID'), (outcome, answer) => {
       if (!this.live) return;
-      const stored = this.latest().pekerjaanDetail;
-      if (outcome === 'result' && isClaimRecord(stored)) this.setState({ read: 'ready', claimId: stored.id });
+      this.recovery.ownRead(answer);
+      const claim = claimOfRead(answer, this.latest().pekerjaanDetail);
+      if (outcome === 'result' && claim) this.setState({ read: 'ready', claimId: claim.id });
       else this.setState({ read: 'failed' });
     });
+  }
+
+  componentDidUpdate(): void {
+    // A late answer for another contract took the store's place: this claim is read again.
+    const stored = this.props.appData.pekerjaanDetail;
+    this.recovery.check(this.own.displaced(stored, this.state.read, this.state.claimId), stored, (onEnd) =>
+      this.props.fetchPekerjaanDetail(this.param('kontrakID'), (_outcome, answer) => onEnd(answer)),
+    );
   }
 
   componentWillUnmount(): void {

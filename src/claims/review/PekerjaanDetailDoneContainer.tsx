@@ -21,7 +21,7 @@ import type { PekerjaanDetailDoneProps } from './PekerjaanDetailDone';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
-  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome) => void) =>
+  fetchPekerjaanDetail: (kontrakID: unknown, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void) =>
     dispatch(withRunEnd(fetchPekerjaanDetail(kontrakID), onRunEnd)),
   modalCameraClose: () => dispatch(modalCameraClose()),
   fetchKontrakActive: () => dispatch(fetchKontrakActive()),

@@ -189,6 +189,34 @@ describe('a tap on a garden', () => {
     expect(mapMoves[1].region.latitude).toBe(b.polygon.coordinates[0].latitude);
   });
 
+  test.each([
+    ['answers after the second', { delayMs: 500, times: 1 }],
+    // A refusal that still carries the garden, which a read may store.
+    ['is refused after the second', { delayMs: 500, body: { status: 'failed', data: { nokontrak: '102423', nmkebun: 'Kebun Sumber Rejo', nmpetani: 'Sutrisno' } }, times: 1 }],
+  ])('the panel shows only the tapped garden when the first garden %s', async (_name, rule) => {
+    const opened = await openWithPolygons();
+    standIn().script({ method: 'GET', path: /kebun\/102423$/, ...rule });
+    fireEvent.press(outlineOf(opened, 'Kebun Sumber Rejo').view);
+    fireEvent.press(outlineOf(opened, 'Kebun Karang Anyar').view);
+    await until(() => screen.queryByText('No. Kontrak 20240117') !== null, 'the second garden');
+    await until(() => calls().filter((c) => c === 'GET kebun/102423').length === 1 && !opened.store.getState().appData.isFetching, 'the first answer');
+    await settle(600);
+    expect(screen.getByText('No. Kontrak 20240117')).toBeTruthy();
+    expect(screen.queryByText('No. Kontrak 102423')).toBeNull();
+    expect(screen.queryByText('Sutrisno')).toBeNull();
+  });
+
+  test('a failed read of the tapped garden shows none, not the garden tapped before', async () => {
+    const opened = await openWithPolygons();
+    fireEvent.press(outlineOf(opened, 'Kebun Sumber Rejo').view);
+    await until(() => screen.queryByText('No. Kontrak 102423') !== null, 'the first garden');
+    standIn().script({ method: 'GET', path: /kebun\/20240117$/, status: 500, body: { message: 'Server Error' }, times: 1 });
+    fireEvent.press(outlineOf(opened, 'Kebun Karang Anyar').view);
+    await until(() => screen.queryByText('Tidak ada data.') !== null, 'the empty panel');
+    expect(screen.queryByText('No. Kontrak 102423')).toBeNull();
+    expect(screen.queryByTestId('kebun-info-detail')).toBeNull();
+  });
+
   test('a tap that reaches a closed screen does nothing', async () => {
     const opened = await openWithPolygons();
     const stale = outlineOf(opened, 'Kebun Sumber Rejo').polygon;

@@ -11,8 +11,18 @@ import { showAlert } from '../../platform/alert';
 import { askToEnableLocation, isLocationEnabled } from '../../platform/geolocation';
 import type { MapViewHandle } from '../../platform/mapView';
 import type { ScreenProps } from '../../shell';
-import { fetchLatestPolygon, fetchSingleGarden, highlightPolygon, setActivePolygon, type LatLng, type MapRegion } from '../../state';
-import { KebunInfoPanel, KondisiKebunInfoPanel, type PanelProps } from './KebunInfoPanel';
+import {
+  fetchLatestPolygon,
+  fetchSingleGarden,
+  highlightPolygon,
+  setActivePolygon,
+  withRunEnd,
+  type LatLng,
+  type MapRegion,
+  type RunOutcome,
+  type ServerRow,
+} from '../../state';
+import { KebunInfoPanel, KondisiKebunInfoPanel, type PanelProps, type TappedGarden } from './KebunInfoPanel';
 import { KondisiKebunMap, MapOverlay, PetaKebunMap, PolygonList, type PolygonListItem } from './MapPieces';
 import { MOVE_DELAY_MS, MOVE_DURATION_MS, regionOfItem, zoomRegion } from './regions';
 
@@ -24,13 +34,22 @@ interface Pieces {
 
 export interface FieldMapProps extends ScreenProps {
   fetchLatestPolygon: (onPress: (coordinates: LatLng[], key: string, contract: string) => void) => unknown;
-  fetchSingleGarden: (contract: string) => unknown;
+  /** `onRunEnd` is called once the garden's read has ended, with the answer it judged. */
+  fetchSingleGarden: (contract: string, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void) => unknown;
   setActivePolygon: (polygon: { coordinates: LatLng[]; strokeColor: string; strokeWidth: number } | null) => unknown;
   highlightPolygon: (key: string) => unknown;
 }
 
 interface FieldMapState {
   isInfoOpen: boolean;
+  /** The garden of the newest tap, once its read has ended. */
+  tapped: TappedGarden;
+}
+
+/** The garden record an answer carries, or none. */
+function gardenOf(answer: unknown): ServerRow | null {
+  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ServerRow) : null;
 }
 
 export const LOCATION_PROMPT_TITLE = 'Use Location ?';
@@ -39,7 +58,9 @@ export const LOCATION_PROMPT_TEXT =
 
 function fieldMap(pieces: Pieces): React.ComponentClass<FieldMapProps> {
   return class FieldMap extends React.Component<FieldMapProps, FieldMapState> {
-    state: FieldMapState = { isInfoOpen: false };
+    state: FieldMapState = { isInfoOpen: false, tapped: { read: 'none' } };
+    /** Taps so far: only the newest tap's answer reaches the panel. */
+    private taps = 0;
     private map: MapViewHandle | null = null;
     private mounted = false;
     private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -75,7 +96,7 @@ function fieldMap(pieces: Pieces): React.ComponentClass<FieldMapProps> {
     }
 
     shouldComponentUpdate(_props: FieldMapProps, next: FieldMapState): boolean {
-      return next.isInfoOpen !== this.state.isInfoOpen;
+      return next.isInfoOpen !== this.state.isInfoOpen || next.tapped !== this.state.tapped;
     }
 
     componentWillUnmount(): void {
@@ -99,8 +120,12 @@ function fieldMap(pieces: Pieces): React.ComponentClass<FieldMapProps> {
     /** A tapped outline: its polygons stay in the store after this screen closes, so a late tap is dropped. */
     showInfo = (coordinates: LatLng[], key: string, contract: string): void => {
       if (!this.mounted) return;
-      this.setState({ isInfoOpen: true });
-      this.props.fetchSingleGarden(contract);
+      const tap = ++this.taps;
+      this.setState({ isInfoOpen: true, tapped: { read: 'reading' } });
+      // An earlier tap's answer coming after this one's is another garden's: it is not shown.
+      this.props.fetchSingleGarden(contract, (_outcome, answer) => {
+        if (this.mounted && tap === this.taps) this.setState({ tapped: { read: 'ended', garden: gardenOf(answer) } });
+      });
       this.props.setActivePolygon({ coordinates, strokeColor: 'white', strokeWidth: 3 });
       this.props.highlightPolygon(key);
       if (coordinates.length > 0) this.moveTo(zoomRegion(coordinates[0]));
@@ -126,7 +151,7 @@ function fieldMap(pieces: Pieces): React.ComponentClass<FieldMapProps> {
         <View style={styles.screen} testID={testID}>
           <Map onPressMap={this.hideInfo} mapRef={this.setMap} />
           <PolygonList onPressItem={this.moveToPolygon} />
-          <Panel navigation={this.props.navigation} onPressClose={this.hideInfo} isOpen={this.state.isInfoOpen} />
+          <Panel navigation={this.props.navigation} onPressClose={this.hideInfo} isOpen={this.state.isInfoOpen} tapped={this.state.tapped} />
           <MapOverlay />
         </View>
       );
@@ -137,7 +162,13 @@ function fieldMap(pieces: Pieces): React.ComponentClass<FieldMapProps> {
 export const PetaKebun = fieldMap({ Map: PetaKebunMap, Panel: KebunInfoPanel, testID: 'peta-kebun' });
 export const KondisiKebun = fieldMap({ Map: KondisiKebunMap, Panel: KondisiKebunInfoPanel, testID: 'kondisi-kebun' });
 
-const bound = { fetchLatestPolygon, fetchSingleGarden, setActivePolygon, highlightPolygon };
+const bound = {
+  fetchLatestPolygon,
+  fetchSingleGarden: (contract: string, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void) =>
+    withRunEnd(fetchSingleGarden(contract), onRunEnd),
+  setActivePolygon,
+  highlightPolygon,
+};
 
 // No store fields: the screen itself redraws only when its panel opens or closes.
 export const PetaKebunContainer = connect(null, bound)(PetaKebun);

@@ -105,10 +105,26 @@ export function ActiveOutlineMap({ activePolygon }: { activePolygon: PolygonOutl
   );
 }
 
+/**
+ * The garden of the newest tap: 'reading' while its read is out, 'ended' with the record its
+ * answer carried (none for a refused or failed read), 'none' before any tap.
+ */
+export type TappedGarden = { read: 'none' } | { read: 'reading' } | { read: 'ended'; garden: ServerRow | null };
+
 export interface PanelProps {
   navigation: ScreenNavigation;
   onPressClose: () => void;
   isOpen: boolean;
+  /** The tapped garden; the panel shows no other, whatever answer came last. */
+  tapped?: TappedGarden;
+}
+
+/** The garden a panel shows, and whether it still waits for it. */
+function shownGarden(props: PanelProps & PanelStateProps): { garden: ServerRow | null; waiting: boolean } {
+  const { tapped } = props;
+  if (!tapped || tapped.read === 'none') return { garden: props.garden, waiting: props.isFetching };
+  if (tapped.read === 'reading') return { garden: null, waiting: true };
+  return { garden: tapped.garden, waiting: props.isFetching };
 }
 
 interface PanelStateProps {
@@ -119,7 +135,7 @@ interface PanelStateProps {
 
 class KebunInfoPanelView extends React.Component<PanelProps & PanelStateProps> {
   detail = (): void => {
-    const garden = this.props.garden ?? {};
+    const garden = shownGarden(this.props).garden ?? {};
     this.props.navigation.navigate('E_report_dir', {
       date_awal: garden.date_awal,
       date_akhir: garden.date_akhir,
@@ -130,9 +146,10 @@ class KebunInfoPanelView extends React.Component<PanelProps & PanelStateProps> {
   };
 
   render(): React.ReactElement {
-    const { garden, isFetching, isOpen, onPressClose, activePolygon } = this.props;
+    const { isOpen, onPressClose, activePolygon } = this.props;
+    const { garden, waiting } = shownGarden(this.props);
     return (
-      <KebunInfoSheet contract={garden?.nokontrak} name={garden?.nmkebun} onPressClose={onPressClose} isOpen={isOpen} isFetching={isFetching}>
+      <KebunInfoSheet contract={garden?.nokontrak} name={garden?.nmkebun} onPressClose={onPressClose} isOpen={isOpen} isFetching={waiting}>
         {garden ? (
           <>
             {garden.date_awal === '' || garden.date_akhir === '' ? null : (
@@ -162,14 +179,15 @@ export const KebunInfoPanel = connect(mapPanel)(KebunInfoPanelView);
 
 class KondisiKebunInfoPanelView extends React.Component<PanelProps & PanelStateProps> {
   render(): React.ReactElement {
-    const { garden, isFetching, isOpen, onPressClose, activePolygon, navigation } = this.props;
+    const { isOpen, onPressClose, activePolygon, navigation } = this.props;
+    const { garden, waiting } = shownGarden(this.props);
     return (
       <KebunInfoSheet
         contract={garden?.nokontrak}
         name={garden?.nmkebun}
         onPressClose={onPressClose}
         isOpen={isOpen}
-        isFetching={isFetching}
+        isFetching={waiting}
         testID="kondisi-kebun-sheet"
       >
         {garden ? (

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandIn } from '../../../test-server/forJest';
 import type { VirtualPrinterControl } from '../../platform/printer/virtualPrinter';
 import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
-import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
+import { navRef, recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
+import { settle } from '../../shell/home/testing/settle';
 import Detail_Aju_SPAContainer from './Detail_Aju_SPAContainer';
 import { startApp } from '../../root';
 
@@ -184,6 +185,65 @@ describe('order list of one nofak', () => {
     await flush(60);
     expect(virtual.lines().length).toBeGreaterThan(0);
     expect(alertTexts().slice(1)).toEqual(said);
+  });
+});
+
+describe('only the orders of the route nofak are shown and printed', () => {
+  const A = '12-2026-001';
+  const B = '55-2026-004';
+
+  /** Opens invoice A, goes back and opens invoice B. */
+  async function aThenB() {
+    renderInStack({
+      user: userWithRole('SKW', 'skw01'),
+      below: 'Aju_SPA_TS',
+      first: { name: 'Aju_SPA_Detail', component: Detail_Aju_SPAContainer as never, params: { nofak: A } },
+    });
+    await waitFor(() => expect(paths()).toContain(`GET spa_list_ts_detail/${A}`));
+    act(() => navRef.goBack());
+    act(() => navRef.navigate('Aju_SPA_Detail', { nofak: B }));
+    await waitFor(() => expect(paths()).toContain(`GET spa_list_ts_detail/${B}`));
+  }
+
+  const nothingOfA = () => {
+    for (const no of ['SPA-00501', 'SPA-00502', 'SPA-00503']) expect(screen.queryByText(no)).toBeNull();
+  };
+
+  test.each([
+    ['refused without a list', { body: { success: 0, message: 'Tidak ditemukan', data: null } }],
+    ['refused with an empty list', { body: { success: 0, message: 'Tidak ditemukan', data: [] } }],
+    ['answered with an error status', { status: 500, body: { message: 'Server Error' } }],
+    ['not answered', { refuse: true }],
+  ])('B read %s, after A was read: "Tidak ada data" and nothing of A to print', async (_name, rule) => {
+    standIn().script({ path: `/velqora/api/v1/spa_list_ts_detail/${B}`, ...rule, times: 1 });
+    await aThenB();
+    await settle(standIn());
+    expect(await screen.findByText('Tidak ada data')).toBeTruthy();
+    nothingOfA();
+  });
+
+  test('A answering after B: B shows and prints only its own order', async () => {
+    standIn().script({ path: `/velqora/api/v1/spa_list_ts_detail/${A}`, delayMs: 500, times: 1 });
+    await aThenB();
+    expect(await screen.findByText('SPA-00551')).toBeTruthy();
+    await settle(standIn());
+    nothingOfA();
+    await connectPrinter();
+    standIn().clearRequests();
+    fireEvent.press(screen.getByText('SPA-00551'));
+    answer('IYA');
+    await waitFor(() => expect(paths()).toHaveLength(3));
+    expect(paths()).toEqual(['GET spa_print_cek/551', 'GET spa_insert_print/551', `GET spa_list_ts_detail/${B}`]);
+    expect(virtual.printout().records).toContainEqual({ kind: 'qr', content: 'SPA-00551', moduleSize: 16, level: 'H' });
+  });
+
+  test('a list that holds orders of another invoice shows only those of this one', async () => {
+    const orderA = standIn().db.spaDetail[A][0];
+    const orderB = standIn().db.spaDetail[B][0];
+    standIn().script({ path: `/velqora/api/v1/spa_list_ts_detail/${B}`, body: { success: 1, data: [orderA, orderB] }, times: 1 });
+    await openDetail(B);
+    expect(await screen.findByText('SPA-00551')).toBeTruthy();
+    nothingOfA();
   });
 });
 

@@ -19,7 +19,8 @@ import type { SPADetailRecord, SPAPrintCheck } from './types';
 
 export interface Detail_Aju_SPAProps extends ScreenProps {
   appData: AppData;
-  fetchAjuListSpaDetail(nofak: string): unknown;
+  /** `onRunEnd` is called once the read has ended, with the answer it judged. */
+  fetchAjuListSpaDetail(nofak: string, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void): unknown;
   fetchAjuPrint(recid: string, onRunEnd?: (outcome: RunOutcome) => void): unknown;
   fetchAjuInsertPrint(recid: string, onRunEnd?: (outcome: RunOutcome) => void): unknown;
   modalActionClose(): unknown;
@@ -35,6 +36,8 @@ interface State {
   boundAddress: string;
   duplicate: '' | DuplicateMark;
   nofak_print: string;
+  /** The orders this screen's own reads brought; null until the first of them has ended. */
+  orders: SPADetailRecord[] | null;
 }
 
 const NOT_PRINTABLE = 'SPA Belum Dapat Dicetak / Penggantian';
@@ -42,6 +45,21 @@ const FINISHED = 'SPA Telah Selesai, Tidak Dapat Dicetak Lagi';
 const NOT_PRINTED =
   'The slip was not printed: no printer is connected, or the printer did not take it. Nothing was recorded; connect the printer and print again.';
 const NOT_RECORDED = 'The slip was printed, but the server could not record the print.';
+
+/** Whether an order belongs to the invoice on screen; an order that names none is taken as it comes. */
+export function ofInvoice(order: SPADetailRecord, nofak: string): boolean {
+  const own = text(order.nofak).trim();
+  return own === '' || own === nofak.trim();
+}
+
+/**
+ * The orders an answer to this screen's read brings: its list, or none where it holds no list
+ * (a refusal without one). No answer at all (a failed call) brings nothing: null.
+ */
+export function ordersOfAnswer(answer: unknown, nofak: string): SPADetailRecord[] | null {
+  if (!answer || typeof answer !== 'object') return null;
+  return rowsOf<SPADetailRecord>((answer as { data?: unknown }).data).filter((o) => ofInvoice(o, nofak));
+}
 
 /** Devices added to a list that holds none with the same address twice. */
 function withoutRepeats(list: readonly BluetoothDevice[], more: readonly BluetoothDevice[] = []): BluetoothDevice[] {
@@ -62,6 +80,8 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
   private mounted = false;
   /** Print steps run one after another, so two slips never interleave on the paper. */
   private printing: Promise<void> = Promise.resolve();
+  /** Reads of the list started; only the newest one's answer is taken. */
+  private reads = 0;
 
   state: State = {
     nofak: '',
@@ -73,13 +93,14 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
     boundAddress: '',
     duplicate: '',
     nofak_print: '',
+    orders: null,
   };
 
   componentDidMount(): void {
     this.mounted = true;
     const nofak = text(this.props.route?.params?.nofak);
     this.setState({ nofak });
-    this.props.fetchAjuListSpaDetail(nofak);
+    this.readList(nofak);
     printer.isBluetoothEnabled().then(
       (enabled) => this.update({ bleOpend: !!enabled, loading: false }),
       // Without an answer Bluetooth counts as off; the switch and "Scan" stay usable.
@@ -181,6 +202,20 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
       ));
   }
 
+  /**
+   * Reads this invoice's orders. The list field is shared with every invoice opened before, so
+   * the screen shows and prints the orders its own reads brought, never what a read for another
+   * invoice (or a failed read) left in the field.
+   */
+  private readList(nofak: string = this.state.nofak): void {
+    const read = ++this.reads;
+    this.props.fetchAjuListSpaDetail(nofak, (_outcome, answer) => {
+      if (read !== this.reads) return;
+      const orders = ordersOfAnswer(answer, nofak);
+      this.update((s) => ({ orders: orders ?? s.orders ?? [] }));
+    });
+  }
+
   private stored(): AppData {
     const store = (this.context as React.ContextType<typeof ReactReduxContext> | undefined)?.store;
     return store ? (store.getState() as { appData: AppData }).appData : this.props.appData;
@@ -236,19 +271,20 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
       showAlert(NOT_RECORDED);
       return;
     }
-    this.props.fetchAjuListSpaDetail(this.state.nofak);
+    this.readList();
   }
 
   render(): React.ReactElement {
     const { appData } = this.props;
     const s = this.state;
-    const busy = !!appData.isFetching;
+    // Until its own read has ended the screen has no orders to show: the spinner stands in.
+    const busy = !!appData.isFetching || s.orders === null;
     const Row = screenRegistry.SPAItemDetail as React.ComponentType<SPAItemDetailProps>;
-    const orders = rowsOf<SPADetailRecord>(appData.DataListAjuSpaDetail);
+    const orders = s.orders ?? [];
     return (
       <View style={styles.page}>
       <RefreshableView
-        onRefresh={() => this.props.fetchAjuListSpaDetail(this.state.nofak)}
+        onRefresh={() => this.readList()}
         style={styles.page}
         contentContainerStyle={styles.content}
         testID="spa-detail"

@@ -14,7 +14,7 @@ import type { Detail_Aju_SPAProps } from './Detail_Aju_SPA';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = {
-  fetchAjuListSpaDetail,
+  fetchAjuListSpaDetail: endAware(fetchAjuListSpaDetail),
   fetchAjuPrint: endAware(fetchAjuPrint),
   fetchAjuInsertPrint: endAware(fetchAjuInsertPrint),
   modalActionClose,

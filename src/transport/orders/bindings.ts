@@ -5,7 +5,7 @@ import { fetchCekSpaPengganti, modalActionClose, withRunEnd, type RootState, typ
  * when the answer to exactly this request has been stored.
  */
 export function endAware<A extends { type: string }>(creator: (arg: string) => A) {
-  return (arg: string, onRunEnd?: (outcome: RunOutcome) => void): A =>
+  return (arg: string, onRunEnd?: (outcome: RunOutcome, answer?: unknown) => void): A =>
     onRunEnd ? withRunEnd(creator(arg), onRunEnd) : creator(arg);
 }
 
