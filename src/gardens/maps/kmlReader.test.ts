@@ -10,6 +10,7 @@ import { referencePolygons } from '../../../bench/kml/reference';
 import type { GardenPolygon } from '../../state';
 import { gardenPolygon } from './polygons';
 import { KmlPolygonReader, readKmlOutlinesInSlices, readKmlPolygons } from './kmlReader';
+import { prefixes, readBounded } from './testing/readBounded';
 
 const SAMPLE = fs.readFileSync(path.join(__dirname, '../../../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');
 
@@ -199,5 +200,39 @@ describe('reading a slice at a time', () => {
     const whole = readKmlPolygons(text, keys());
     const strip = (polygons: GardenPolygon[]) => polygons.map(({ onPress: _o, ...rest }) => rest);
     expect(strip(sliced)).toEqual(strip(whole));
+  });
+});
+
+describe('a file cut off or broken anywhere', () => {
+  const outline = `<Placemark><name>Kebun</name><description>NO_KONTRAK : 7/45</description>${polygon(111.5, -7.6)}</Placemark>`;
+  const FILES: [string, string][] = [
+    [
+      'a doctype with an internal subset',
+      '<?xml version="1.0"?>\n<!DOCTYPE kml [\n<!ENTITY a "b">\n<!-- a ] and a > in a comment -->\n<!ENTITY tanda "]>">\n' +
+        "<?catatan ]> ?>\n<!ATTLIST Placemark id ID #IMPLIED>\n]>\n" +
+        kml(outline),
+    ],
+    ['a doctype without one', `<?xml version="1.0"?>\n<!DOCTYPE kml SYSTEM "kml.dtd">\n${kml(outline)}`],
+    ['comments', `<!-- peta > kebun -->\n${kml(`<!-- a - b -->${outline}<!---->`)}\n<!-- akhir -->`],
+    ['CDATA', kml(`<Placemark><name><![CDATA[Kebun ]] > ]]></name><description><![CDATA[<b>NO_KONTRAK : 1/2</b>]]></description>${polygon(111.5, -7.6)}</Placemark>`)],
+    ['processing instructions', `<?xml version="1.0"?>\n<?xml-stylesheet type="text/xsl" href="peta.xsl"?>\n${kml(`<?catatan isi?>${outline}`)}`],
+    ['entities', kml(`<Placemark><name>Kebun &amp; Sawah &#8211; &#x41; &lt;1&gt;</name><Polygon><outerBoundaryIs><LinearRing><coordinates>&#x31;11.5,-7.6 111.502,-7.6 111.502,-7.602 111.5,-7.6</coordinates></LinearRing></outerBoundaryIs></Polygon></Placemark>`)],
+  ];
+
+  test.each(FILES)('every prefix of a file with %s ends with the reader\'s error, and the whole file with its outline', (_, text) => {
+    const got = readBounded(prefixes(text));
+    const rootEnd = text.lastIndexOf('</kml>') + '</kml>'.length;
+    expect(got.slice(0, rootEnd)).toEqual(Array(rootEnd).fill('error'));
+    expect(got.slice(rootEnd).every((outcome) => outcome === '1 outlines' || outcome === 'error')).toBe(true);
+    expect(got[got.length - 1]).toBe('1 outlines');
+  });
+
+  test.each([
+    ['a doctype whose subset never closes', '<?xml version="1.0"?>\n<!DOCTYPE kml [\n<!ENTITY a "b">\n'],
+    ['a doctype whose subset closes without ">"', '<?xml version="1.0"?>\n<!DOCTYPE kml [ <!ENTITY a "b"> ]'],
+    ['a "]" only inside a quoted value', '<?xml version="1.0"?>\n<!DOCTYPE kml [ <!ENTITY a "]>"> <kml/>'],
+    ['a doctype after the root', '<kml></kml><!DOCTYPE kml>'],
+  ])('%s is the reader\'s error', (_, text) => {
+    expect(readBounded([text])).toEqual(['error']);
   });
 });

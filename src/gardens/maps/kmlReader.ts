@@ -298,6 +298,45 @@ function malformed(what: string): Error {
   return new Error(`Not a readable XML document: ${what}.`);
 }
 
+/**
+ * The position after a doctype whose name starts at `from`: its quoted identifiers and its
+ * internal subset ("[...]", with declarations, comments and processing instructions that may
+ * hold "]" and ">" in their quotes and text) are passed over whole. A doctype the text ends in
+ * is an error.
+ */
+function doctypeEnd(t: string, from: number): number {
+  const n = t.length;
+  let inSubset = false;
+  let i = from;
+  while (i < n) {
+    const code = t.charCodeAt(i);
+    if (code === 34 || code === 39) {
+      const end = t.indexOf(code === 34 ? '"' : "'", i + 1);
+      if (end < 0) break;
+      i = end + 1;
+    } else if (inSubset && code === 60 && t.startsWith('<!--', i)) {
+      const end = t.indexOf('-->', i + 4);
+      if (end < 0) break;
+      i = end + 3;
+    } else if (inSubset && code === 60 && t.charCodeAt(i + 1) === 63) {
+      const end = t.indexOf('?>', i + 2);
+      if (end < 0) break;
+      i = end + 2;
+    } else if (code === 91 && !inSubset) {
+      inSubset = true;
+      i += 1;
+    } else if (code === 93 && inSubset) {
+      inSubset = false;
+      i += 1;
+    } else if (code === 62 && !inSubset) {
+      return i + 1;
+    } else {
+      i += 1;
+    }
+  }
+  throw malformed('a doctype is cut off');
+}
+
 /** A name character that may begin a tag (as the DOM parser takes it). */
 function startsName(code: number): boolean {
   return (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95 || code === 58 || code > 127;
@@ -369,11 +408,7 @@ export class KmlPolygonReader {
           p = end + 3;
         } else if (t.startsWith('<!DOCTYPE', lt)) {
           if (this.rootSeen) throw malformed('a doctype inside the document');
-          const bracket = t.indexOf('[', lt);
-          let gt = t.indexOf('>', lt);
-          if (bracket >= 0 && bracket < gt) gt = t.indexOf('>', t.indexOf(']', bracket));
-          if (gt < 0) throw malformed('a doctype is cut off');
-          p = gt + 1;
+          p = doctypeEnd(t, lt + 9);
         } else {
           throw malformed('unknown markup');
         }
@@ -384,6 +419,8 @@ export class KmlPolygonReader {
       } else {
         p = this.startTag(lt);
       }
+      // Every piece of markup moves the reading on; one that did not would read the same text forever.
+      if (p <= lt) throw malformed('markup that could not be read');
     }
     this.pos = p;
     if (p < n) return false;
