@@ -158,6 +158,23 @@ describe('the same outlines as the GeoJSON route', () => {
   });
 });
 
+describe('a ring closed in longitude and latitude', () => {
+  const ringPlacemark = (positions: string) =>
+    kml(placemark(`<name>A</name><Polygon><outerBoundaryIs><LinearRing><coordinates>${positions}</coordinates></LinearRing></outerBoundaryIs></Polygon>`));
+  test.each([
+    ['closed at another altitude', '111.5,-7.6,0 111.502,-7.6,0 111.502,-7.602,0 111.5,-7.6,25', 4],
+    ['closed with an altitude the first position lacks', '111.5,-7.6 111.502,-7.6 111.502,-7.602 111.5,-7.6,25', 4],
+    ['closed without the altitude the first position has', '111.5,-7.6,3 111.502,-7.6,3 111.502,-7.602,3 111.5,-7.6', 4],
+    ['of two places, closed at another altitude', '111.5,-7.6,0 111.502,-7.6,0 111.5,-7.6,25', 0],
+    ['of two places, closed with an added altitude', '111.5,-7.6 111.502,-7.6 111.5,-7.6,0', 0],
+    ['of two places, closed at the same altitude', '111.5,-7.6,0 111.502,-7.6,0 111.5,-7.6,0', 0],
+  ])('%s is closed, and draws %i positions', (_, positions, count) => {
+    const outlines = readKmlPolygons(ringPlacemark(positions), keys());
+    expect(outlines.map((outline) => outline.coordinates.length)).toEqual(count ? [count] : []);
+    if (count) expect(outlines[0].coordinates[count - 1]).toEqual(outlines[0].coordinates[0]);
+  });
+});
+
 describe('a text that is not a readable KML document', () => {
   test.each([
     ['a cut-off file', SAMPLE.slice(0, 400)],

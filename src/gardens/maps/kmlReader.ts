@@ -6,8 +6,9 @@
  * properties are its first `name`, `description` (the first CDATA section when there is one),
  * `styleUrl`, first PolyStyle colour and first LineStyle width at any depth, overridden by its
  * ExtendedData; its geometries are its direct children, MultiGeometry flattened; a Polygon's
- * ring is its first LinearRing with at least three distinct positions. The one difference: a
- * ring that the file leaves open stays open, where the GeoJSON route closes it.
+ * ring is its first LinearRing with at least three distinct positions. Where they differ: a
+ * ring keeps the positions the file gives it, where the GeoJSON route adds a closing one to a
+ * ring left open and to one that closes in longitude and latitude at another altitude.
  *
  * The reading can stop between any two pieces of markup and go on later (`step`), so that a
  * large file can be read a slice at a time with the screen drawn in between.
@@ -210,20 +211,18 @@ function decimal(text: string, from: number, to: number): number {
 
 /**
  * A LinearRing's coordinate list as an outline, or undefined when it has fewer than three
- * distinct positions (counting the closing one the GeoJSON route would add). Positions are
+ * distinct positions (counting a closing one when the file leaves the ring open). Positions are
  * split at blanks, numbers at commas; what does not read as a number is passed over, and a
- * position needs two numbers (a third, the altitude, only counts for telling a closed ring).
+ * position needs two numbers. The altitude is dropped, so a ring whose last position is its
+ * first in longitude and latitude is closed, whatever altitude either has.
  */
 function ringOf(value: string): Ring | undefined {
   const coordinates: LatLng[] = [];
   let first0 = 0;
   let first1 = 0;
-  let first2 = 0;
-  let firstCount = 0;
+  let found = false;
   let last0 = 0;
   let last1 = 0;
-  let last2 = 0;
-  let lastCount = 0;
   const n = value.length;
   let i = 0;
   while (i < n) {
@@ -232,18 +231,17 @@ function ringOf(value: string): Ring | undefined {
     let count = 0;
     let v0 = 0;
     let v1 = 0;
-    let v2 = 0;
     let start = i;
     for (;;) {
       const code = i < n ? value.charCodeAt(i) : 32;
       const comma = code === 44;
       if (comma || i >= n || isBlank(code)) {
-        if (count < 3 && i > start) {
+        // Longitude and latitude; an altitude after them is not read.
+        if (count < 2 && i > start) {
           const number = decimal(value, start, i);
           if (!Number.isNaN(number)) {
             if (count === 0) v0 = number;
-            else if (count === 1) v1 = number;
-            else v2 = number;
+            else v1 = number;
             count += 1;
           }
         }
@@ -254,20 +252,17 @@ function ringOf(value: string): Ring | undefined {
     }
     if (count >= 2) {
       coordinates.push({ latitude: v1, longitude: v0 });
-      if (firstCount === 0) {
+      if (!found) {
         first0 = v0;
         first1 = v1;
-        first2 = v2;
-        firstCount = count;
+        found = true;
       }
       last0 = v0;
       last1 = v1;
-      last2 = v2;
-      lastCount = count;
     }
   }
-  if (firstCount === 0) return undefined;
-  const closed = firstCount === lastCount && first0 === last0 && first1 === last1 && (firstCount < 3 || first2 === last2);
+  if (!found) return undefined;
+  const closed = first0 === last0 && first1 === last1;
   return coordinates.length + (closed ? 0 : 1) >= 4 ? { coordinates } : undefined;
 }
 
