@@ -128,6 +128,15 @@ describe('the same outlines as the GeoJSON route', () => {
       ),
     ],
     [
+      'numbers in every form the parser reads',
+      kml(
+        placemark(
+          `<name>A</name><Polygon><outerBoundaryIs><LinearRing><coordinates>+111.5,-7.6 111.5020000000000001,-7.60 111.502e0,-7.602.5 1115.02E-1,-.7602e1,x 111.5,-7.6,</coordinates></LinearRing></outerBoundaryIs></Polygon>`,
+        ) +
+          placemark(`<name>B</name><Polygon><outerBoundaryIs><LinearRing><coordinates>111.6,-7.6, 111.602,-7.6abc 111.602,-7.602 -0,0 111.6,- 111.6,-7.6</coordinates></LinearRing></outerBoundaryIs></Polygon>`),
+      ),
+    ],
+    [
       'a file written with CRLF line ends',
       kml(
         `\r\n<Style id="a\r\nb"><PolyStyle><color>ff0000ff</color></PolyStyle></Style>\r\n` +

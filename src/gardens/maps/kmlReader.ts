@@ -180,36 +180,6 @@ function positionCount(value: string): number {
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, k) => 10 ** k);
 
 /**
- * `Number.parseFloat` of text[from, to): plain decimals of up to fifteen digits are worked out
- * here (exactly: both the digits and the power of ten are exact doubles, so the one division
- * rounds as the parser would), anything else goes to the parser.
- */
-function decimal(text: string, from: number, to: number): number {
-  let i = from;
-  let code = text.charCodeAt(i);
-  const negative = code === 45;
-  if (negative || code === 43) i += 1;
-  let mantissa = 0;
-  let digits = 0;
-  let fraction = -1;
-  for (; i < to; i += 1) {
-    code = text.charCodeAt(i);
-    if (code >= 48 && code <= 57) {
-      mantissa = mantissa * 10 + (code - 48);
-      digits += 1;
-    } else if (code === 46 && fraction < 0) {
-      fraction = digits;
-    } else {
-      break;
-    }
-  }
-  if (i < to || digits === 0 || digits > 15) return Number.parseFloat(text.slice(from, to));
-  const value = fraction < 0 ? mantissa : mantissa / POWERS_OF_TEN[digits - fraction];
-  return negative ? -value : value;
-}
-
-
-/**
  * A LinearRing's coordinate list as an outline, or undefined when it has fewer than three
  * distinct positions (counting a closing one when the file leaves the ring open). Positions are
  * split at blanks, numbers at commas; what does not read as a number is passed over, and a
@@ -220,48 +190,84 @@ function ringOf(value: string): Ring | undefined {
   const coordinates: LatLng[] = [];
   let first0 = 0;
   let first1 = 0;
-  let found = false;
   let last0 = 0;
   let last1 = 0;
   const n = value.length;
+  // The numbers of the position being read, and whether it has had a piece yet.
+  let count = 0;
+  let v0 = 0;
+  let v1 = 0;
+  let open = false;
   let i = 0;
-  while (i < n) {
-    while (i < n && isBlank(value.charCodeAt(i))) i += 1;
-    if (i >= n) break;
-    let count = 0;
-    let v0 = 0;
-    let v1 = 0;
-    let start = i;
-    for (;;) {
-      const code = i < n ? value.charCodeAt(i) : 32;
-      const comma = code === 44;
-      if (comma || i >= n || isBlank(code)) {
-        // Longitude and latitude; an altitude after them is not read.
-        if (count < 2 && i > start) {
-          const number = decimal(value, start, i);
-          if (!Number.isNaN(number)) {
-            if (count === 0) v0 = number;
-            else v1 = number;
-            count += 1;
-          }
+  while (i < n || open) {
+    let separator = 32;
+    if (i < n) {
+      // One piece, up to a comma or a blank, read as `Number.parseFloat` reads it. A plain
+      // decimal of up to fifteen digits is worked out on the way (exactly: the digits and the
+      // power of ten are both exact doubles, so the one division rounds as the parser would);
+      // anything else goes to the parser.
+      const start = i;
+      let code = value.charCodeAt(i);
+      const negative = code === 45;
+      if (negative || code === 43) i += 1;
+      let mantissa = 0;
+      let digits = 0;
+      let fraction = -1;
+      for (; i < n; i += 1) {
+        code = value.charCodeAt(i);
+        if (code >= 48 && code <= 57) {
+          mantissa = mantissa * 10 + (code - 48);
+          digits += 1;
+        } else if (code === 46 && fraction < 0) {
+          fraction = digits;
+        } else {
+          break;
         }
-        if (!comma) break;
-        start = i + 1;
+      }
+      let plain = digits > 0 && digits <= 15;
+      if (i < n && code !== 44 && !isBlank(code)) {
+        plain = false;
+        while (i < n) {
+          code = value.charCodeAt(i);
+          if (code === 44 || isBlank(code)) break;
+          i += 1;
+        }
+      }
+      if (i < n) separator = code;
+      // Longitude and latitude; an altitude after them is not read.
+      if (count < 2 && i > start) {
+        let number: number;
+        if (plain) {
+          const magnitude = fraction < 0 ? mantissa : mantissa / POWERS_OF_TEN[digits - fraction];
+          number = negative ? -magnitude : magnitude;
+        } else {
+          number = Number.parseFloat(value.slice(start, i));
+        }
+        if (!Number.isNaN(number)) {
+          if (count === 0) v0 = number;
+          else v1 = number;
+          count += 1;
+        }
       }
       i += 1;
+      open = true;
     }
+    if (separator === 44) continue;
+    // A blank or the end closes the position.
     if (count >= 2) {
-      coordinates.push({ latitude: v1, longitude: v0 });
-      if (!found) {
+      if (coordinates.length === 0) {
         first0 = v0;
         first1 = v1;
-        found = true;
       }
+      coordinates.push({ latitude: v1, longitude: v0 });
       last0 = v0;
       last1 = v1;
     }
+    count = 0;
+    open = false;
+    while (i < n && isBlank(value.charCodeAt(i))) i += 1;
   }
-  if (!found) return undefined;
+  if (coordinates.length === 0) return undefined;
   const closed = first0 === last0 && first1 === last1;
   return coordinates.length + (closed ? 0 : 1) >= 4 ? { coordinates } : undefined;
 }
