@@ -253,6 +253,12 @@ describe('a file cut off or broken anywhere', () => {
     expect(got[got.length - 1]).toBe('1 outlines');
   });
 
+  test.each(FILES)('a file with %s broken by one stray character anywhere ends, with outlines or the reader\'s error', (_, text) => {
+    const broken = prefixes(text).flatMap((head) => ['<', '>', ']', '"', '-', '?', '&', '['].map((stray) => head + stray + text.slice(head.length)));
+    const ends = new Set(readBounded(broken));
+    expect([...ends].filter((outcome) => !/^(error|\d+ outlines)$/.test(outcome))).toEqual([]);
+  });
+
   test.each([
     ['a doctype whose subset never closes', '<?xml version="1.0"?>\n<!DOCTYPE kml [\n<!ENTITY a "b">\n'],
     ['a doctype whose subset closes without ">"', '<?xml version="1.0"?>\n<!DOCTYPE kml [ <!ENTITY a "b"> ]'],
