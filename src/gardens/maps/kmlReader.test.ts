@@ -10,6 +10,7 @@ import { referencePolygons } from '../../../bench/kml/reference';
 import type { GardenPolygon } from '../../state';
 import { gardenPolygon } from './polygons';
 import { KmlPolygonReader, readKmlOutlinesInSlices, readKmlPolygons } from './kmlReader';
+import { prefixes, readBounded } from './testing/readBounded';
 
 const SAMPLE = fs.readFileSync(path.join(__dirname, '../../../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');
 
@@ -127,6 +128,15 @@ describe('the same outlines as the GeoJSON route', () => {
       ),
     ],
     [
+      'numbers in every form the parser reads',
+      kml(
+        placemark(
+          `<name>A</name><Polygon><outerBoundaryIs><LinearRing><coordinates>+111.5,-7.6 111.5020000000000001,-7.60 111.502e0,-7.602.5 1115.02E-1,-.7602e1,x 111.5,-7.6,</coordinates></LinearRing></outerBoundaryIs></Polygon>`,
+        ) +
+          placemark(`<name>B</name><Polygon><outerBoundaryIs><LinearRing><coordinates>111.6,-7.6, 111.602,-7.6abc 111.602,-7.602 -0,0 111.6,- 111.6,-7.6</coordinates></LinearRing></outerBoundaryIs></Polygon>`),
+      ),
+    ],
+    [
       'a file written with CRLF line ends',
       kml(
         `\r\n<Style id="a\r\nb"><PolyStyle><color>ff0000ff</color></PolyStyle></Style>\r\n` +
@@ -154,6 +164,23 @@ describe('the same outlines as the GeoJSON route', () => {
     expect(fresh.coordinates).toEqual(reference.coordinates.slice(0, -1));
     expect(fresh.points).toEqual((reference.points as unknown[]).slice(0, -1));
     expect(fresh.coordinates).toHaveLength(4);
+  });
+});
+
+describe('a ring closed in longitude and latitude', () => {
+  const ringPlacemark = (positions: string) =>
+    kml(placemark(`<name>A</name><Polygon><outerBoundaryIs><LinearRing><coordinates>${positions}</coordinates></LinearRing></outerBoundaryIs></Polygon>`));
+  test.each([
+    ['closed at another altitude', '111.5,-7.6,0 111.502,-7.6,0 111.502,-7.602,0 111.5,-7.6,25', 4],
+    ['closed with an altitude the first position lacks', '111.5,-7.6 111.502,-7.6 111.502,-7.602 111.5,-7.6,25', 4],
+    ['closed without the altitude the first position has', '111.5,-7.6,3 111.502,-7.6,3 111.502,-7.602,3 111.5,-7.6', 4],
+    ['of two places, closed at another altitude', '111.5,-7.6,0 111.502,-7.6,0 111.5,-7.6,25', 0],
+    ['of two places, closed with an added altitude', '111.5,-7.6 111.502,-7.6 111.5,-7.6,0', 0],
+    ['of two places, closed at the same altitude', '111.5,-7.6,0 111.502,-7.6,0 111.5,-7.6,0', 0],
+  ])('%s is closed, and draws %i positions', (_, positions, count) => {
+    const outlines = readKmlPolygons(ringPlacemark(positions), keys());
+    expect(outlines.map((outline) => outline.coordinates.length)).toEqual(count ? [count] : []);
+    if (count) expect(outlines[0].coordinates[count - 1]).toEqual(outlines[0].coordinates[0]);
   });
 });
 
@@ -199,5 +226,45 @@ describe('reading a slice at a time', () => {
     const whole = readKmlPolygons(text, keys());
     const strip = (polygons: GardenPolygon[]) => polygons.map(({ onPress: _o, ...rest }) => rest);
     expect(strip(sliced)).toEqual(strip(whole));
+  });
+});
+
+describe('a file cut off or broken anywhere', () => {
+  const outline = `<Placemark><name>Kebun</name><description>NO_KONTRAK : 7/45</description>${polygon(111.5, -7.6)}</Placemark>`;
+  const FILES: [string, string][] = [
+    [
+      'a doctype with an internal subset',
+      '<?xml version="1.0"?>\n<!DOCTYPE kml [\n<!ENTITY a "b">\n<!-- a ] and a > in a comment -->\n<!ENTITY tanda "]>">\n' +
+        "<?catatan ]> ?>\n<!ATTLIST Placemark id ID #IMPLIED>\n]>\n" +
+        kml(outline),
+    ],
+    ['a doctype without one', `<?xml version="1.0"?>\n<!DOCTYPE kml SYSTEM "kml.dtd">\n${kml(outline)}`],
+    ['comments', `<!-- peta > kebun -->\n${kml(`<!-- a - b -->${outline}<!---->`)}\n<!-- akhir -->`],
+    ['CDATA', kml(`<Placemark><name><![CDATA[Kebun ]] > ]]></name><description><![CDATA[<b>NO_KONTRAK : 1/2</b>]]></description>${polygon(111.5, -7.6)}</Placemark>`)],
+    ['processing instructions', `<?xml version="1.0"?>\n<?xml-stylesheet type="text/xsl" href="peta.xsl"?>\n${kml(`<?catatan isi?>${outline}`)}`],
+    ['entities', kml(`<Placemark><name>Kebun &amp; Sawah &#8211; &#x41; &lt;1&gt;</name><Polygon><outerBoundaryIs><LinearRing><coordinates>&#x31;11.5,-7.6 111.502,-7.6 111.502,-7.602 111.5,-7.6</coordinates></LinearRing></outerBoundaryIs></Polygon></Placemark>`)],
+  ];
+
+  test.each(FILES)('every prefix of a file with %s ends with the reader\'s error, and the whole file with its outline', (_, text) => {
+    const got = readBounded(prefixes(text));
+    const rootEnd = text.lastIndexOf('</kml>') + '</kml>'.length;
+    expect(got.slice(0, rootEnd)).toEqual(Array(rootEnd).fill('error'));
+    expect(got.slice(rootEnd).every((outcome) => outcome === '1 outlines' || outcome === 'error')).toBe(true);
+    expect(got[got.length - 1]).toBe('1 outlines');
+  });
+
+  test.each(FILES)('a file with %s broken by one stray character anywhere ends, with outlines or the reader\'s error', (_, text) => {
+    const broken = prefixes(text).flatMap((head) => ['<', '>', ']', '"', '-', '?', '&', '['].map((stray) => head + stray + text.slice(head.length)));
+    const ends = new Set(readBounded(broken));
+    expect([...ends].filter((outcome) => !/^(error|\d+ outlines)$/.test(outcome))).toEqual([]);
+  });
+
+  test.each([
+    ['a doctype whose subset never closes', '<?xml version="1.0"?>\n<!DOCTYPE kml [\n<!ENTITY a "b">\n'],
+    ['a doctype whose subset closes without ">"', '<?xml version="1.0"?>\n<!DOCTYPE kml [ <!ENTITY a "b"> ]'],
+    ['a "]" only inside a quoted value', '<?xml version="1.0"?>\n<!DOCTYPE kml [ <!ENTITY a "]>"> <kml/>'],
+    ['a doctype after the root', '<kml></kml><!DOCTYPE kml>'],
+  ])('%s is the reader\'s error', (_, text) => {
+    expect(readBounded([text])).toEqual(['error']);
   });
 });

@@ -6,8 +6,9 @@
  * properties are its first `name`, `description` (the first CDATA section when there is one),
  * `styleUrl`, first PolyStyle colour and first LineStyle width at any depth, overridden by its
  * ExtendedData; its geometries are its direct children, MultiGeometry flattened; a Polygon's
- * ring is its first LinearRing with at least three distinct positions. The one difference: a
- * ring that the file leaves open stays open, where the GeoJSON route closes it.
+ * ring is its first LinearRing with at least three distinct positions. Where they differ: a
+ * ring keeps the positions the file gives it, where the GeoJSON route adds a closing one to a
+ * ring left open and to one that closes in longitude and latitude at another altitude.
  *
  * The reading can stop between any two pieces of markup and go on later (`step`), so that a
  * large file can be read a slice at a time with the screen drawn in between.
@@ -179,95 +180,95 @@ function positionCount(value: string): number {
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, k) => 10 ** k);
 
 /**
- * `Number.parseFloat` of text[from, to): plain decimals of up to fifteen digits are worked out
- * here (exactly: both the digits and the power of ten are exact doubles, so the one division
- * rounds as the parser would), anything else goes to the parser.
- */
-function decimal(text: string, from: number, to: number): number {
-  let i = from;
-  let code = text.charCodeAt(i);
-  const negative = code === 45;
-  if (negative || code === 43) i += 1;
-  let mantissa = 0;
-  let digits = 0;
-  let fraction = -1;
-  for (; i < to; i += 1) {
-    code = text.charCodeAt(i);
-    if (code >= 48 && code <= 57) {
-      mantissa = mantissa * 10 + (code - 48);
-      digits += 1;
-    } else if (code === 46 && fraction < 0) {
-      fraction = digits;
-    } else {
-      break;
-    }
-  }
-  if (i < to || digits === 0 || digits > 15) return Number.parseFloat(text.slice(from, to));
-  const value = fraction < 0 ? mantissa : mantissa / POWERS_OF_TEN[digits - fraction];
-  return negative ? -value : value;
-}
-
-
-/**
  * A LinearRing's coordinate list as an outline, or undefined when it has fewer than three
- * distinct positions (counting the closing one the GeoJSON route would add). Positions are
+ * distinct positions (counting a closing one when the file leaves the ring open). Positions are
  * split at blanks, numbers at commas; what does not read as a number is passed over, and a
- * position needs two numbers (a third, the altitude, only counts for telling a closed ring).
+ * position needs two numbers. The altitude is dropped, so a ring whose last position is its
+ * first in longitude and latitude is closed, whatever altitude either has.
  */
 function ringOf(value: string): Ring | undefined {
   const coordinates: LatLng[] = [];
   let first0 = 0;
   let first1 = 0;
-  let first2 = 0;
-  let firstCount = 0;
   let last0 = 0;
   let last1 = 0;
-  let last2 = 0;
-  let lastCount = 0;
   const n = value.length;
+  // The numbers of the position being read, and whether it has had a piece yet.
+  let count = 0;
+  let v0 = 0;
+  let v1 = 0;
+  let open = false;
   let i = 0;
-  while (i < n) {
-    while (i < n && isBlank(value.charCodeAt(i))) i += 1;
-    if (i >= n) break;
-    let count = 0;
-    let v0 = 0;
-    let v1 = 0;
-    let v2 = 0;
-    let start = i;
-    for (;;) {
-      const code = i < n ? value.charCodeAt(i) : 32;
-      const comma = code === 44;
-      if (comma || i >= n || isBlank(code)) {
-        if (count < 3 && i > start) {
-          const number = decimal(value, start, i);
-          if (!Number.isNaN(number)) {
-            if (count === 0) v0 = number;
-            else if (count === 1) v1 = number;
-            else v2 = number;
-            count += 1;
-          }
+  while (i < n || open) {
+    let separator = 32;
+    if (i < n) {
+      // One piece, up to a comma or a blank, read as `Number.parseFloat` reads it. A plain
+      // decimal of up to fifteen digits is worked out on the way (exactly: the digits and the
+      // power of ten are both exact doubles, so the one division rounds as the parser would);
+      // anything else goes to the parser.
+      const start = i;
+      let code = value.charCodeAt(i);
+      const negative = code === 45;
+      if (negative || code === 43) i += 1;
+      let mantissa = 0;
+      let digits = 0;
+      let fraction = -1;
+      for (; i < n; i += 1) {
+        code = value.charCodeAt(i);
+        if (code >= 48 && code <= 57) {
+          mantissa = mantissa * 10 + (code - 48);
+          digits += 1;
+        } else if (code === 46 && fraction < 0) {
+          fraction = digits;
+        } else {
+          break;
         }
-        if (!comma) break;
-        start = i + 1;
+      }
+      let plain = digits > 0 && digits <= 15;
+      if (i < n && code !== 44 && !isBlank(code)) {
+        plain = false;
+        while (i < n) {
+          code = value.charCodeAt(i);
+          if (code === 44 || isBlank(code)) break;
+          i += 1;
+        }
+      }
+      if (i < n) separator = code;
+      // Longitude and latitude; an altitude after them is not read.
+      if (count < 2 && i > start) {
+        let number: number;
+        if (plain) {
+          const magnitude = fraction < 0 ? mantissa : mantissa / POWERS_OF_TEN[digits - fraction];
+          number = negative ? -magnitude : magnitude;
+        } else {
+          number = Number.parseFloat(value.slice(start, i));
+        }
+        if (!Number.isNaN(number)) {
+          if (count === 0) v0 = number;
+          else v1 = number;
+          count += 1;
+        }
       }
       i += 1;
+      open = true;
     }
+    if (separator === 44) continue;
+    // A blank or the end closes the position.
     if (count >= 2) {
-      coordinates.push({ latitude: v1, longitude: v0 });
-      if (firstCount === 0) {
+      if (coordinates.length === 0) {
         first0 = v0;
         first1 = v1;
-        first2 = v2;
-        firstCount = count;
       }
+      coordinates.push({ latitude: v1, longitude: v0 });
       last0 = v0;
       last1 = v1;
-      last2 = v2;
-      lastCount = count;
     }
+    count = 0;
+    open = false;
+    while (i < n && isBlank(value.charCodeAt(i))) i += 1;
   }
-  if (firstCount === 0) return undefined;
-  const closed = firstCount === lastCount && first0 === last0 && first1 === last1 && (firstCount < 3 || first2 === last2);
+  if (coordinates.length === 0) return undefined;
+  const closed = first0 === last0 && first1 === last1;
   return coordinates.length + (closed ? 0 : 1) >= 4 ? { coordinates } : undefined;
 }
 
@@ -296,6 +297,45 @@ function typed(type: string | undefined, value: string): unknown {
 
 function malformed(what: string): Error {
   return new Error(`Not a readable XML document: ${what}.`);
+}
+
+/**
+ * The position after a doctype whose name starts at `from`: its quoted identifiers and its
+ * internal subset ("[...]", with declarations, comments and processing instructions that may
+ * hold "]" and ">" in their quotes and text) are passed over whole. A doctype the text ends in
+ * is an error.
+ */
+function doctypeEnd(t: string, from: number): number {
+  const n = t.length;
+  let inSubset = false;
+  let i = from;
+  while (i < n) {
+    const code = t.charCodeAt(i);
+    if (code === 34 || code === 39) {
+      const end = t.indexOf(code === 34 ? '"' : "'", i + 1);
+      if (end < 0) break;
+      i = end + 1;
+    } else if (inSubset && code === 60 && t.startsWith('<!--', i)) {
+      const end = t.indexOf('-->', i + 4);
+      if (end < 0) break;
+      i = end + 3;
+    } else if (inSubset && code === 60 && t.charCodeAt(i + 1) === 63) {
+      const end = t.indexOf('?>', i + 2);
+      if (end < 0) break;
+      i = end + 2;
+    } else if (code === 91 && !inSubset) {
+      inSubset = true;
+      i += 1;
+    } else if (code === 93 && inSubset) {
+      inSubset = false;
+      i += 1;
+    } else if (code === 62 && !inSubset) {
+      return i + 1;
+    } else {
+      i += 1;
+    }
+  }
+  throw malformed('a doctype is cut off');
 }
 
 /** A name character that may begin a tag (as the DOM parser takes it). */
@@ -369,11 +409,7 @@ export class KmlPolygonReader {
           p = end + 3;
         } else if (t.startsWith('<!DOCTYPE', lt)) {
           if (this.rootSeen) throw malformed('a doctype inside the document');
-          const bracket = t.indexOf('[', lt);
-          let gt = t.indexOf('>', lt);
-          if (bracket >= 0 && bracket < gt) gt = t.indexOf('>', t.indexOf(']', bracket));
-          if (gt < 0) throw malformed('a doctype is cut off');
-          p = gt + 1;
+          p = doctypeEnd(t, lt + 9);
         } else {
           throw malformed('unknown markup');
         }
@@ -384,6 +420,8 @@ export class KmlPolygonReader {
       } else {
         p = this.startTag(lt);
       }
+      // Every piece of markup moves the reading on; one that did not would read the same text forever.
+      if (p <= lt) throw malformed('markup that could not be read');
     }
     this.pos = p;
     if (p < n) return false;

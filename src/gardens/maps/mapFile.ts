@@ -13,12 +13,35 @@ function isZip(bytes: Uint8Array): boolean {
   return bytes.length >= 4 && bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04;
 }
 
-/** The KML document of a KMZ archive: its first ".kml" entry, as KMZ readers take it. */
+const isKml = (name: string) => /\.kml$/i.test(name);
+const atRoot = (name: string) => !/[/\\]/.test(name);
+
+/**
+ * Which entry of an archive is the map: "doc.kml" at the root (in any case), else the first
+ * KML document at the root, else the first anywhere; a legend or overlay in a folder may be
+ * listed before the map.
+ */
+export function mapEntryOf(names: readonly string[]): string | undefined {
+  const documents = names.filter(isKml);
+  return (
+    documents.find((name) => name.toLowerCase() === 'doc.kml') ?? documents.find(atRoot) ?? documents[0]
+  );
+}
+
+/** The KML document of a KMZ archive (see `mapEntryOf`). */
 export function kmlOfKmz(bytes: Uint8Array): string {
-  const entries = unzipSync(bytes, { filter: (entry) => /\.kml$/i.test(entry.name) });
-  const first = Object.keys(entries)[0];
-  if (first === undefined) throw new Error('The KMZ file holds no KML document.');
-  return strFromU8(entries[first]);
+  const names: string[] = [];
+  // The first pass only lists the entries; the map alone is unpacked.
+  unzipSync(bytes, {
+    filter: (entry) => {
+      names.push(entry.name);
+      return false;
+    },
+  });
+  const wanted = mapEntryOf(names);
+  if (wanted === undefined) throw new Error('The KMZ file holds no KML document.');
+  const entries = unzipSync(bytes, { filter: (entry) => entry.name === wanted });
+  return strFromU8(entries[wanted]);
 }
 
 /** The KML text of a map file, whichever of the two kinds it is (its name's extension says which it should be). */

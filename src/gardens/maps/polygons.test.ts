@@ -3,14 +3,17 @@ import path from 'path';
 
 import { toGeoJSON } from '../../common/AppConfig';
 import { parseXml } from '../../platform/xml';
+import { actionTypes, appDataReducer, highlightPolygon, type LatLng, type PolygonManifest } from '../../state';
 import {
   buildPolygonElements,
+  gardenPolygon,
   cacheNameOf,
   cachedId,
   chooseBranch,
   contractOfCollectionMember,
   contractOfPolygon,
   isMapFile,
+  pointFeature,
   uuidV4,
 } from './polygons';
 
@@ -169,6 +172,52 @@ describe('building the outlines of a KML file', () => {
     ['an empty file', ''],
   ])('%s does not parse', (_, text) => {
     expect(() => parseXml(text)).toThrow();
+  });
+});
+
+describe('the point list of an outline read from a file', () => {
+  /** A ring of four positions whose every read of a position is counted. */
+  function countedRing([west, east]: number[], reads: { count: number }): LatLng[] {
+    const positions = [
+      { latitude: -7.6, longitude: west },
+      { latitude: -7.6, longitude: east },
+      { latitude: -7.602, longitude: east },
+      { latitude: -7.6, longitude: west },
+    ];
+    const ring: LatLng[] = [];
+    positions.forEach((position, i) =>
+      Object.defineProperty(ring, i, {
+        enumerable: true,
+        get: () => {
+          reads.count += 1;
+          return position;
+        },
+      }),
+    );
+    return ring;
+  }
+
+  test('is not made by the load, a tap or a pick from the list, and is one list for every copy once read', () => {
+    const reads = { count: 0 };
+    const makeKey = keys();
+    const outlines = [[111.5, 111.502], [111.6, 111.602], [111.7, 111.702]].map((x, i) =>
+      gardenPolygon({ coordinates: countedRing(x, reads), strokeColor: '#f00', strokeWidth: 2, name: `Kebun ${i}`, contract: '' }, makeKey, undefined),
+    );
+    const loaded = appDataReducer(undefined, { type: actionTypes.GET_LATEST_POLYGON, data: { status: 'success', data: { id: 1, file: 'a.kml', node: outlines } } });
+    const tapped = appDataReducer(loaded, highlightPolygon(outlines[1].key));
+    const picked = appDataReducer(tapped, highlightPolygon(outlines[2].key));
+    const node = (picked.latestPolygon as PolygonManifest).node ?? [];
+    expect(node.map((p) => [p.strokeColor, p.strokeWidth])).toEqual([['#f00', 2], ['#f00', 2], ['white', 3]]);
+    expect(reads.count).toBe(0);
+
+    const points = node[1].points;
+    expect(points).toEqual([pointFeature(111.6, -7.6), pointFeature(111.602, -7.6), pointFeature(111.602, -7.602), pointFeature(111.6, -7.6)]);
+    expect(reads.count).toBe(4);
+    expect((tapped.latestPolygon as PolygonManifest).node?.[1].points).toBe(points);
+    expect(outlines[1].points).toBe(points);
+    expect(Object.keys(node[1])).toContain('points');
+    expect(JSON.parse(JSON.stringify(node[0].points))).toEqual([pointFeature(111.5, -7.6), pointFeature(111.502, -7.6), pointFeature(111.502, -7.602), pointFeature(111.5, -7.6)]);
+    expect(reads.count).toBe(8);
   });
 });
 

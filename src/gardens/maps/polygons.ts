@@ -95,28 +95,49 @@ export function gardenPolygon(parts: OutlineParts, makeKey: () => string, onPres
     defaultColors: { strokeColor: strokeColor as string, strokeWidth: strokeWidth as number },
     gardenName: typeof parts.name === 'string' ? parts.name : undefined,
   };
-  if (points) polygon.points = points;
-  else definePointsWhenRead(polygon, coordinates);
+  // Left out, the list is one that makes itself when first looked at (see `listMadeWhenRead`).
+  polygon.points = points ?? listMadeWhenRead(() => coordinates.map(({ latitude, longitude }) => pointFeature(longitude, latitude)));
   polygon.tappable = true;
   polygon.onPress = () => onPress?.(coordinates, key, contract);
   return polygon as unknown as GardenPolygon;
 }
 
+/** The makers of the lists not looked at yet, by the (still empty) array each list stands on. */
+const unmade = new WeakMap<object, () => unknown[]>();
+
+function made(target: unknown[]): unknown[] {
+  const make = unmade.get(target);
+  if (make) {
+    unmade.delete(target);
+    for (const item of make()) target.push(item);
+  }
+  return target;
+}
+
+// Every way of looking at the list makes it first; the list is an ordinary array from then on.
+const madeWhenRead: ProxyHandler<unknown[]> = {
+  get: (target, name) => Reflect.get(made(target), name),
+  set: (target, name, value) => Reflect.set(made(target), name, value),
+  has: (target, name) => Reflect.has(made(target), name),
+  ownKeys: (target) => Reflect.ownKeys(made(target)),
+  getOwnPropertyDescriptor: (target, name) => Reflect.getOwnPropertyDescriptor(made(target), name),
+  defineProperty: (target, name, descriptor) => Reflect.defineProperty(made(target), name, descriptor),
+  deleteProperty: (target, name) => Reflect.deleteProperty(made(target), name),
+  preventExtensions: (target) => Reflect.preventExtensions(made(target)),
+  isExtensible: (target) => Reflect.isExtensible(made(target)),
+};
+
 /**
  * The map draws from the coordinates; the point list repeats every position as a GeoJSON point
- * and would more than double what a large polygon set keeps in memory. It is made when it is
- * first read, and kept from then on.
+ * and would more than double what a large polygon set keeps in memory. So it is a list that is
+ * made when something first looks into it, and kept from then on. Being a value, not a getter
+ * of the outline, it goes along unmade when the outline is copied (the highlight copies every
+ * outline of the map at each tap), and every copy shares the one list.
  */
-function definePointsWhenRead(polygon: Record<string, unknown>, coordinates: readonly LatLng[]): void {
-  let made: PointFeature[] | undefined;
-  Object.defineProperty(polygon, 'points', {
-    enumerable: true,
-    configurable: true,
-    get: () => (made ??= coordinates.map(({ latitude, longitude }) => pointFeature(longitude, latitude))),
-    set: (value: PointFeature[]) => {
-      made = value;
-    },
-  });
+function listMadeWhenRead<T>(make: () => T[]): T[] {
+  const target: T[] = [];
+  unmade.set(target, make);
+  return new Proxy(target, madeWhenRead as ProxyHandler<T[]>);
 }
 
 function outline(

@@ -193,6 +193,7 @@ describe('refusals and failures', () => {
     ...(
       [
         ['the newer file is an HTML error page', 'galat.kml', '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>502 Bad Gateway</h1></body></html>'],
+        ['the newer file is cut off inside a doctype', 'potong.kml', '<?xml version="1.0"?>\n<!DOCTYPE kml [\n<!ENTITY a "b">\n'],
         ['the newer file has no outline in it', 'titik.kml', '<kml><Document><Placemark><name>Pos</name><Point><coordinates>111.5,-7.6</coordinates></Point></Placemark></Document></kml>'],
         ['the newer KMZ holds no KML document', 'kosong.kmz', zipSync({ 'catatan.txt': strToU8('bukan peta') })],
         ['the newer KMZ is no zip archive', 'rusak.kmz', new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3])],
