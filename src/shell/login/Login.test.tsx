@@ -163,4 +163,17 @@ describe('signing in', () => {
     expect(a.rootRoute()).toBe('Login');
     expect(a.rootRoutes()).toEqual(['Login']);
   });
+
+  test.each([['0'], ['false'], [' F ']])('an account whose is_active is the text %j stays out', async (isActive) => {
+    standIn().script({
+      method: 'POST',
+      path: '/velqora/api/v1/login',
+      body: { success: true, data: { user: { id: 3, userid: 'skw01', role_name: 'SKW', is_active: isActive }, api_token: 'token-skw01' } },
+    });
+    const a = await openLogin();
+    await signIn('skw01', PASSWORD);
+    await waitFor(() => expect(alerts.shownAlerts).toEqual(['Harap hubungi admin, untuk aktifasi.']));
+    await waitFor(() => expect(a.appData().isFetchingSubmit).toBe(false));
+    expect(a.rootRoutes()).toEqual(['Login']);
+  });
 });
