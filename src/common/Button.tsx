@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorPrimary } from './AppConfig';
 
 export interface ButtonProps {
@@ -8,6 +8,8 @@ export interface ButtonProps {
   color?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Its request is running: a spinner beside the label, and no press until it ends. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -16,22 +18,26 @@ export interface ButtonProps {
  * The filled button of the form screens. Like the phone's own buttons it draws its label in
  * capital letters, by style only, so the label's text stays as given.
  */
-export default function Button({ text, color, onPress, disabled, style, testID }: ButtonProps): React.ReactElement {
+export default function Button({ text, color, onPress, disabled, busy, style, testID }: ButtonProps): React.ReactElement {
+  const off = !!disabled || !!busy;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: off, busy: !!busy }}
+      disabled={off}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color || colorPrimary },
-        (pressed || disabled) && styles.dimmed,
+        (pressed || off) && styles.dimmed,
         style,
       ]}
     >
-      <Text style={styles.text}>{String(text ?? '')}</Text>
+      <View style={styles.row}>
+        {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} size="small" color="#fff" style={styles.spinner} /> : null}
+        <Text style={styles.text}>{String(text ?? '')}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -48,5 +54,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   dimmed: { opacity: 0.7 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginRight: 8 },
   text: { color: '#fff', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
 });

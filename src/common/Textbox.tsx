@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 export interface TextboxProps {
   placeholder?: string;
@@ -11,6 +11,10 @@ export interface TextboxProps {
   onFocus?: () => void;
   multiline?: boolean;
   secureTextEntry?: boolean;
+  /** The keyboard's submit key (Enter in the browser) on a one-line field. */
+  onSubmitEditing?: () => void;
+  /** The label of that key on the phone's keyboard ("go", "next", …). */
+  returnKeyType?: ReturnKeyTypeOptions;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -25,6 +29,8 @@ export default function Textbox({
   onFocus,
   multiline = false,
   secureTextEntry,
+  onSubmitEditing,
+  returnKeyType,
   style,
   testID,
 }: TextboxProps): React.ReactElement {
@@ -41,6 +47,8 @@ export default function Textbox({
       onFocus={onFocus}
       multiline={multiline}
       secureTextEntry={secureTextEntry}
+      onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+      returnKeyType={returnKeyType}
       underlineColorAndroid="transparent"
     />
   );

@@ -1,6 +1,7 @@
 export * from './actionTypes';
 export * from './actions';
 export * from './appData';
+export { isActiveAccount } from './account';
 export { appDataReducer } from './reducer';
 export { configureStore, type AppStore, type RootState } from './store';
 export {

@@ -218,8 +218,8 @@ describe('identity and sharing', () => {
       });
       expect(next).not.toBe(state);
       expect(Object.keys(next)).toEqual(fieldNames);
-      // No action writes it at all.
-      expect(next.SPAList_cari).toBe(state.SPAList_cari);
+      // No action writes it at all; a sign-out empties it with everything else.
+      if (type !== T.GET_LOGOUT) expect(next.SPAList_cari).toBe(state.SPAList_cari);
     },
   );
 
@@ -293,15 +293,25 @@ describe('session cases', () => {
     expect(reduce(busyRecord(), answer(T.GET_EDIT_PROFILE, user)).userLogin).toBe(user);
   });
 
-  test('sign-out lowers both flags and clears only the session', () => {
-    const state = busyRecord();
+  test('sign-out lowers both flags and empties everything the user loaded; the version and the years stay', () => {
+    const state = busyRecord({
+      pekerjaanDetail: { kontrak: { nokontrak: 'K-1' }, working_detail: [{ id: 1 }] },
+      latestPolygon: { id: 3, file: 'polygon-3.kml', node: [] },
+      garden: { id: 9 },
+      RealisasiReportDetailList_SD: { TS: 5 },
+      EstimasiReportDetailList_sisa_pagi: '12',
+      gardenList: { current_page: 2, data: [{ id: 4 }] },
+      modalActionVisible: true,
+      error: true,
+    });
     const next = reduce(state, { type: T.GET_LOGOUT });
+    expect(next).toEqual({ ...initialAppData, appVersionList: state.appVersionList, appTahunList: state.appTahunList });
+    expect(next.appVersionList).toBe(state.appVersionList);
+    expect(next.appTahunList).toBe(state.appTahunList);
     expect(next.userLogin).toEqual({});
     expect(next.api_key_login).toBeNull();
-    expect(next.kontrakActiveList).toBe(state.kontrakActiveList);
-    expect(changedFields(state, next).sort()).toEqual(
-      ['api_key_login', 'isFetching', 'isFetchingSubmit', 'userLogin'].sort(),
-    );
+    expect(next.isFetching).toBe(false);
+    expect(next.isFetchingSubmit).toBe(false);
   });
 
   test.each([

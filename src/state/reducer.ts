@@ -284,6 +284,18 @@ function highlighted(manifest: PolygonManifest | null, key: unknown): PolygonMan
 
 const signedOut = (): Partial<AppData> => ({ userLogin: {}, api_key_login: null });
 
+/**
+ * A sign-out leaves nothing of its user behind: on a shared phone the next user must not see
+ * the last one's claims, contracts or positions while a screen's read is under way, or when it
+ * fails. Every field goes back to its initial value but the version record and the working
+ * years, which belong to no user and which the sign-in form reads at once.
+ */
+const signedOutWhole = (state: AppData): Partial<AppData> => ({
+  ...initialAppData,
+  appVersionList: state.appVersionList,
+  appTahunList: state.appTahunList,
+});
+
 const signInFits = (action: AppAction): boolean => {
   const data = answerData(action);
   const token = part(data, 'api_token');
@@ -324,8 +336,7 @@ export const specialCases: Readonly<Record<string, ReducerCase>> = {
     set: (_, action) =>
       yearChangeFits(action) ? { userLogin: part(answerData(action), 'user') as AppData['userLogin'] } : {},
   },
-  // Everything the previous user loaded stays until a new result replaces it.
-  [T.GET_LOGOUT]: { lowers: FS, set: signedOut },
+  [T.GET_LOGOUT]: { lowers: FS, set: signedOutWhole },
   [T.FETCHING_DATA_FAILURE]: { lowers: FS, set: () => ({ error: true }) },
   [T.MODAL_CAMERA_OPEN]: { set: () => ({ modalCameraVisible: true }) },
   [T.MODAL_CAMERA_CLOSE]: { set: () => ({ modalCameraVisible: false }) },

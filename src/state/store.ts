@@ -9,7 +9,9 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { actionTypes } from './actionTypes';
 import type { AppAction } from './actions';
+import { setHeldSessionClearer } from './api/forcedLogout';
 import type { AppData } from './appData';
 import { appDataReducer } from './reducer';
 import { rootWorker } from './workers';
@@ -27,6 +29,7 @@ export function createAppStore(root: Saga<[]>): AppStore {
   const workerMiddleware = createSagaMiddleware();
   const store: AppStore = legacy_createStore(rootReducer, applyMiddleware(workerMiddleware));
   workerMiddleware.run(root);
+  setHeldSessionClearer(() => store.dispatch({ type: actionTypes.GET_LOGOUT }));
   return store;
 }
 

@@ -53,9 +53,12 @@ describe('header totals', () => {
   test.each([
     ['PLPG', 'f', ['Total Biaya']],
     ['PTA', 'f', ['Total Biaya', 'Total Biaya PTA']],
+    ['SKW', 'f', ['Total Biaya', 'Total Biaya PTA', 'Total Biaya SKW']],
     ['SKK', 'f', ['Total Biaya', 'Total Biaya PTA', 'Total Biaya SKW', 'Total Biaya SKK']],
     ['CA', 'f', ['Total Biaya', 'Total Biaya PTA', 'Total Biaya SKW', 'Total Biaya SKK', 'Total Biaya CA']],
     ['PLPG', 't', ['Total Biaya', 'Total Biaya PTA', 'Total Biaya SKW', 'Total Biaya SKK', 'Total Biaya CA']],
+    ['Direktur', 'f', ['Total Biaya']],
+    ['SKW', 't', ['Total Biaya', 'Total Biaya PTA', 'Total Biaya SKW', 'Total Biaya SKK', 'Total Biaya CA']],
   ])('%s, verified %s', (role, verified, labels) => {
     expect(headerTotals({ ...claim, is_verified: verified }, role).map((t) => t.label)).toEqual(labels);
   });

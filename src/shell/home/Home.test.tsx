@@ -211,8 +211,12 @@ describe('Home at start', () => {
     ['SKK', true],
     ['CA', true],
     ['Administrator', true],
+    ['SKW', false],
+    ['PTA', false],
     ['PLPG', false],
+    ['TRM', false],
     ['Direktur', false],
+    ['Staff', false],
     ['skk', false],
     [undefined, false],
   ])('role %s: second chart shown %s', async (role, shown) => {

@@ -163,4 +163,56 @@ describe('signing in', () => {
     expect(a.rootRoute()).toBe('Login');
     expect(a.rootRoutes()).toEqual(['Login']);
   });
+
+  test.each([['0'], ['false'], [' F ']])('an account whose is_active is the text %j stays out', async (isActive) => {
+    standIn().script({
+      method: 'POST',
+      path: '/velqora/api/v1/login',
+      body: { success: true, data: { user: { id: 3, userid: 'skw01', role_name: 'SKW', is_active: isActive }, api_token: 'token-skw01' } },
+    });
+    const a = await openLogin();
+    await signIn('skw01', PASSWORD);
+    await waitFor(() => expect(alerts.shownAlerts).toEqual(['Harap hubungi admin, untuk aktifasi.']));
+    await waitFor(() => expect(a.appData().isFetchingSubmit).toBe(false));
+    expect(a.rootRoutes()).toEqual(['Login']);
+  });
+});
+
+describe('one sign-in at a time', () => {
+  test('Enter in the password field signs in as the button does', async () => {
+    const a = await openLogin();
+    fireEvent.changeText(screen.getByTestId('login-userid'), 'plpg01');
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(loginRequests()[0].body).toMatchObject({ userid: 'plpg01', password: PASSWORD, phone_id: 'device-test-1' });
+    await untilRoot(a, 'Main');
+    expect(a.appData().userLogin).toMatchObject({ userid: 'plpg01' });
+  });
+
+  test('while a sign-in runs LOGIN is busy, and neither a press nor Enter sends another', async () => {
+    standIn().script({ method: 'POST', path: '/velqora/api/v1/login', delayMs: 300, times: 1 });
+    const a = await openLogin();
+    await signIn('plpg01', PASSWORD);
+    await waitFor(() => expect(screen.getByTestId('login-button').props.accessibilityState).toMatchObject({ disabled: true, busy: true }));
+    expect(screen.getByTestId('login-button-busy')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('login-userid'), 'skw01');
+    fireEvent.press(screen.getByTestId('login-button'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await untilRoot(a, 'Main');
+    expect(loginRequests()).toHaveLength(1);
+    expect(a.appData().userLogin).toMatchObject({ userid: 'plpg01' });
+  });
+
+  test('once a refused sign-in has ended, LOGIN is usable again', async () => {
+    const a = await openLogin();
+    await signIn('plpg01', 'salah');
+    await waitFor(() => expect(alerts.shownAlerts).toEqual([WRONG_PASSWORD_MESSAGE]));
+    await waitFor(() => expect(screen.getByTestId('login-button').props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
+    expect(screen.queryByTestId('login-button-busy')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    fireEvent.press(screen.getByTestId('login-button'));
+    await untilRoot(a, 'Main');
+    expect(loginRequests()).toHaveLength(2);
+  });
 });

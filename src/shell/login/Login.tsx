@@ -19,7 +19,8 @@ const logo = require('../../images/logo.png');
 
 export interface LoginProps {
   appData: Pick<AppData, 'appVersionList' | 'appTahunList'>;
-  fetchLogin(userid: string, password: string, phone_id: string, tahun: unknown): void;
+  /** Resolves when the sign-in's run has ended, whatever its outcome. */
+  fetchLogin(userid: string, password: string, phone_id: string, tahun: unknown): Promise<unknown> | void;
   fetchAppTahun(): void;
   navigation: { replace(name: string): void };
 }
@@ -29,6 +30,8 @@ interface LoginState {
   password: string;
   tahun: unknown;
   id_version_apk: string;
+  /** A sign-in of this form is running: the button is busy and nothing more is sent. */
+  signingIn: boolean;
 }
 
 interface YearRecord {
@@ -45,14 +48,25 @@ export default class Login extends React.Component<LoginProps, LoginState> {
     password: '',
     tahun: new Date().getFullYear(),
     id_version_apk: APP_VERSION,
+    signingIn: false,
   };
+
+  /** Set at once on a press, before the state shows it: two presses in one frame send one sign-in. */
+  private running = false;
+
+  private mounted = false;
 
   /** The gate sends the user away once; later drawings of a leaving screen do nothing. */
   private leaving = false;
 
   componentDidMount(): void {
+    this.mounted = true;
     this.props.fetchAppTahun();
     this.applyGate();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   componentDidUpdate(): void {
@@ -75,13 +89,23 @@ export default class Login extends React.Component<LoginProps, LoginState> {
   }
 
   private onLogin = async (): Promise<void> => {
+    if (this.running) return;
     if (this.gateFails()) {
       this.toUpdatePage();
       return;
     }
-    const { userid, password, tahun } = this.state;
-    const phoneId = await getUniqueId();
-    this.props.fetchLogin(userid, password, phoneId, tahun);
+    this.running = true;
+    this.setState({ signingIn: true });
+    try {
+      const { userid, password, tahun } = this.state;
+      const phoneId = await getUniqueId();
+      await this.props.fetchLogin(userid, password, phoneId, tahun);
+    } catch {
+      // The run reports its own failure; the form only becomes usable again.
+    } finally {
+      this.running = false;
+      if (this.mounted) this.setState({ signingIn: false });
+    }
   };
 
   private onYear = (value: unknown, index: number): void => {
@@ -132,6 +156,8 @@ export default class Login extends React.Component<LoginProps, LoginState> {
                   secureTextEntry
                   value={this.state.password}
                   onChangeText={(password: string) => this.setState({ password })}
+                  returnKeyType="go"
+                  onSubmitEditing={() => void this.onLogin()}
                 />,
               )}
 
@@ -152,7 +178,14 @@ export default class Login extends React.Component<LoginProps, LoginState> {
                 </Picker>,
               )}
 
-              <Button testID="login-button" text="Login" color={colorPrimary} onPress={this.onLogin} style={styles.button} />
+              <Button
+                testID="login-button"
+                text="Login"
+                color={colorPrimary}
+                busy={this.state.signingIn}
+                onPress={() => void this.onLogin()}
+                style={styles.button}
+              />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

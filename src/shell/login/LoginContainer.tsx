@@ -1,11 +1,11 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import { fetchAppTahun, fetchAppversion, fetchLogin, type AppData, type RootState } from '../../state';
+import { awaitable, fetchAppTahun, fetchAppversion, fetchLogin, type AppAction, type AppData, type RootState } from '../../state';
 import { screenRegistry } from '../registry';
 
 export interface LoginContainerProps {
   appData: AppData;
-  fetchLogin(userid: string, password: string, phone_id: string, tahun: unknown): void;
+  fetchLogin(userid: string, password: string, phone_id: string, tahun: unknown): Promise<unknown>;
   fetchAppversion(): void;
   fetchAppTahun(): void;
   navigation: { replace(name: string): void };
@@ -37,5 +37,12 @@ class LoginRequests extends React.Component<LoginContainerProps, State> {
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 
-export const LoginContainer = connect(mapStateToProps, { fetchLogin, fetchAppversion, fetchAppTahun })(LoginRequests);
+const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
+  // The form stays busy until its own sign-in has ended.
+  fetchLogin: awaitable(dispatch as Parameters<typeof awaitable>[0], fetchLogin),
+  fetchAppversion: () => dispatch(fetchAppversion()),
+  fetchAppTahun: () => dispatch(fetchAppTahun()),
+});
+
+export const LoginContainer = connect(mapStateToProps, mapDispatchToProps)(LoginRequests);
 export default LoginContainer;

@@ -8,6 +8,7 @@ import { setContainer } from '../NavigatorHolder';
 import { alertTexts, answer, clearAlerts, lastAlert } from '../home/testing/alertRecorder';
 import { renderInStack, userWithRole, type RenderedStack, recorded } from '../home/testing/renderInStack';
 import EditProfileContainer from './EditProfileContainer';
+import { SESSION_NOT_FORGOTTEN } from './signOut';
 import { registerShell } from '../testing';
 
 registerShell();
@@ -183,16 +184,21 @@ describe('sign-out', () => {
     expect(profile.store.getState().appData.userLogin).toMatchObject({ userid: 'plpg01' });
   });
 
-  test('a token that cannot be removed stops the sign-out before the user record and Login', async () => {
-    await renderProfile();
+  test.each([
+    ['the token', 'api_key_login', 'user_login'],
+    ['the user record', 'user_login', 'api_key_login'],
+  ] as const)('%s that the store will not remove: the other key is removed, Login shows, and the user is told', async (_n, kept, removed) => {
+    const profile = await renderProfile();
     const warn = (console.warn as unknown as jest.SpyInstance).mockImplementation(() => undefined);
-    secureStore.failNext('remove', 'api_key_login');
+    secureStore.failNext('remove', kept);
     fireEvent.press(screen.getByText('Keluar Akun'));
     await act(async () => answer('YES'));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(resets).toEqual([]);
-    expect(secureStore.values.has('user_login')).toBe(true);
-    expect(warn.mock.calls).toEqual([['Sign-out stopped: the session could not be removed (store refused remove of api_key_login)']]);
+    await waitFor(() => expect(resets).toEqual(['Login']));
+    expect(alertTexts()).toEqual([expect.stringMatching(/^Keluar Akun/), SESSION_NOT_FORGOTTEN]);
+    expect(profile.store.getState().appData.userLogin).toEqual({});
+    expect(secureStore.values.has(kept)).toBe(true);
+    expect(secureStore.values.has(removed)).toBe(false);
+    expect(warn.mock.calls).toEqual([[`Sign-out: ${kept} could not be removed (store refused remove of ${kept})`]]);
     expectNoPinLogged('1234');
   });
 });

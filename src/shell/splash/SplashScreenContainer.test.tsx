@@ -111,6 +111,9 @@ describe('session restore', () => {
     ['0', 0],
     ['an empty text', ''],
     ['null', null],
+    ['the text "0"', '0'],
+    ['the text "false"', 'false'],
+    ['the text " F "', ' F '],
   ])('a stored record whose is_active is %s: one alert, both keys emptied, Login; the next start shows no alert', async (_n, isActive) => {
     const inactive = { ...ACTIVE, is_active: isActive };
     const a = await start({ user_login: JSON.stringify(inactive), api_key_login: 'token-skw01' });

@@ -5,22 +5,11 @@
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import type { UserLogin } from '../../state';
+import { isActiveAccount, type UserLogin } from '../../state';
 import { API_KEY_LOGIN_KEY, USER_LOGIN_KEY, removeSession, setAuthToken } from '../../state/api';
 import { reset } from '../NavigatorHolder';
 
 export const INACTIVE_ALERT = 'Akun belum aktif. Hubungi admin';
-
-/**
- * The server sends `is_active` as a boolean, a number or a text: true, a non-zero number and a
- * non-empty text count as active; false, 0, "", null and a missing field do not.
- */
-export function isSet(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') return value.length > 0;
-  return false;
-}
 
 export interface StoredSession {
   user: UserLogin | null;
@@ -74,7 +63,7 @@ export async function restoreSession(initialData: (user: UserLogin | null, token
   const { user, token } = await readStoredSession();
   setAuthToken(token);
   initialData(user, token);
-  if (user && isSet(user.is_active)) {
+  if (user && isActiveAccount(user.is_active)) {
     reset('Main');
     return 'active';
   }

@@ -65,15 +65,37 @@ function operation(name: string): Operation {
   return run;
 }
 
+/** The answer came for a sign-in that a later one has replaced: it must not become the session. */
+export class SupersededSignIn extends Error {
+  constructor() {
+    super('A later sign-in replaced this one.');
+  }
+}
+
+let latestSignIn = 0;
+
 /**
  * Stores the session only from an accepted answer that carries a user record and a token, so
  * that a refused sign-in can't leave a session that the next start would restore, even when
- * the refusal happens to carry both. Every answer resolves, so that the worker shows its message.
+ * the refusal happens to carry both. Every answer resolves, so that the worker shows its message,
+ * except the answer to a sign-in that a later one has replaced, whichever of the two answers
+ * first: it rejects before anything is stored, so that the credentials given last are the ones
+ * signed in.
  */
 export async function login(userid?: unknown, password?: unknown, phone_id?: unknown, tahun?: unknown): Promise<ApiResponse> {
   assertServerAddressesSafe();
   const sentIn = sessionGeneration();
-  const body = await send(rowNamed('login'), [userid, password, phone_id, tahun]);
+  latestSignIn += 1;
+  const ticket = latestSignIn;
+  let body: ApiResponse;
+  try {
+    body = await send(rowNamed('login'), [userid, password, phone_id, tahun]);
+  } catch (error) {
+    // A replaced sign-in that failed has nothing to tell either.
+    if (ticket !== latestSignIn) throw new SupersededSignIn();
+    throw error;
+  }
+  if (ticket !== latestSignIn) throw new SupersededSignIn();
   const success = successOf(body);
   const data = isRecord(body) ? body.data : undefined;
   const accepted = Boolean(success) && !saysNo(success);

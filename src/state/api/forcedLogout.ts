@@ -5,13 +5,32 @@
 import type { AxiosError } from 'axios';
 import { currentRouteName, reset } from '../navigatorHolder';
 import { clearAuthToken, errorMessage, http } from './http';
-import { removeSession } from './session';
+import { endSessionGeneration, removeSession } from './session';
 
 let running: Promise<void> | null = null;
+
+let clearHeldSession: () => void = () => undefined;
+
+/**
+ * How the held records of the signed-out user are emptied; the store hands it in when it is
+ * made (the latest store's wins), so that a forced sign-out leaves nothing of the user on
+ * screen, as the profile's sign-out does.
+ */
+export function setHeldSessionClearer(clear: () => void): void {
+  clearHeldSession = clear;
+}
 
 async function runLogout(): Promise<void> {
   // Requests that start from here on carry no token.
   clearAuthToken();
+  // Answers still on their way belong to the session that ends here: they write nothing, so
+  // what is emptied now stays empty.
+  endSessionGeneration();
+  try {
+    clearHeldSession();
+  } catch (error) {
+    console.warn(`Emptying the signed-out user's records failed: ${errorMessage(error)}`);
+  }
   await removeSession();
   try {
     // Several 401 answers in a row must end in one sign-in screen, not set it up again and again.

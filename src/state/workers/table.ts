@@ -3,6 +3,7 @@
  * row read by the engine; the garden paging and the video and polygon workers have steps of
  * their own and stand in the table by name.
  */
+import { isActiveAccount } from '../account';
 import { actionTypes as T } from '../actionTypes';
 import {
   type AlertText,
@@ -69,7 +70,7 @@ function userIsActive(body: AnswerBody): boolean {
   if (!data || typeof data !== 'object' || !data.user || typeof data.user !== 'object') {
     throw new Error('The sign-in answer holds no user.');
   }
-  return Boolean(data.user.is_active);
+  return isActiveAccount(data.user.is_active);
 }
 
 const photoRefusalText: AlertText = (body) =>

@@ -432,14 +432,25 @@ describe('TRM order requests', () => {
     expect(screen.getByTestId('trm-nama_kebun').props.value).toBe('Kebun Jember Timur');
   });
 
-  test('a role no list names sees the title only', async () => {
-    const r = openTrm('Wilayah');
+  test.each([
+    ['SKK', true],
+    ['Administrator', true],
+    ['TRM', true],
+    ['SKW', true],
+    ['PTA', false],
+    ['PLPG', false],
+    ['CA', false],
+    ['Direktur', false],
+    ['Wilayah', false],
+  ])('%s may fill in and send a TRM request: %s', async (role, mayFill) => {
+    const r = openTrm(role);
     await screen.findByText('Kebun Jember Timur');
     act(() => {
       r.store.dispatch(modalActionOpen());
     });
     expect(screen.getByText('Pengajuan SPA TRM')).toBeTruthy();
-    expect(screen.queryByTestId('trm-apply')).toBeNull();
+    expect(screen.queryByTestId('trm-apply') !== null).toBe(mayFill);
+    expect(screen.queryByTestId('trm-sopir') !== null).toBe(mayFill);
     expect(paths()).not.toContain('GET spa_nama_mandor');
   });
 
