@@ -23,7 +23,7 @@ function fillOrders(db: Record<string, unknown>, count: number) {
 async function jumpToEnd(page: Page, text: string): Promise<number> {
   return page.evaluate((text) => {
     const first = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && d.textContent === text);
-    let scroller = first ?? null;
+    let scroller: HTMLElement | null = first ?? null;
     while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
       scroller = scroller.parentElement;
     }
