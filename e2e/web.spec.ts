@@ -71,12 +71,14 @@ for (const { name, viewport } of WINDOWS) {
       await shot('orders-scrolled');
     });
 
-    test('the sign-in background fills the window and the page is no wider than it', async ({ page, shot }) => {
+    test("the sign-in background fills the app's column and the page is no wider than the window", async ({ page, shot }) => {
       await page.goto('/');
       await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
       await page.waitForTimeout(300);
       const background = await page.getByTestId('login-background').boundingBox();
-      expect(background).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+      // A phone's window is the column; a wider one draws the app in a centred column of 480.
+      const width = Math.min(viewport.width, 480);
+      expect(background).toEqual({ x: (viewport.width - width) / 2, y: 0, width, height: viewport.height });
       const overflow = await pageOverflow(page);
       expect(overflow.scrollWidth).toBeLessThanOrEqual(overflow.innerWidth);
       await shot('sign-in');

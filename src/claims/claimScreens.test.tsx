@@ -477,9 +477,28 @@ describe('numbers are checked before they go out', () => {
     expect(calls(/post_working_detail/)).toEqual([]);
   });
 
+  test.each([
+    ['abc', '', 'Satuan harus angka lebih dari 0'],
+    ['-5', '-750000', 'Satuan harus angka lebih dari 0'],
+    ['0', '0', 'Total Harga tidak boleh 0'],
+  ])('a line of the quantity %j shows the total %j and is refused with %j', async (typed, total, refusal) => {
+    await newLine();
+    choose('entry-jenis-bon', 'Bon Dalam');
+    choose('entry-pekerjaan', 'Bajak Tanah');
+    fireEvent.changeText(screen.getByTestId('entry-satuan'), typed);
+    expect(screen.getByTestId('entry-total').props.value).toBe(total);
+    clearAlerts();
+    fireEvent.press(screen.getByTestId('entry-submit'));
+    expect(alertTexts()).toEqual([refusal]);
+    await pause();
+    expect(calls(/post_working_detail/)).toEqual([]);
+    expect(screen.getByTestId('entry-satuan').props.value).toBe(typed);
+  });
+
   test.each(['NaN', '-1', 'abc'])('a correction with the quantity %j is refused before it is sent', async (typed) => {
     await correction();
     fireEvent.changeText(screen.getByTestId('koreksi-satuan'), typed);
+    expect(screen.getByTestId('koreksi-total').props.value).not.toMatch(/NaN/);
     clearAlerts();
     fireEvent.press(screen.getByTestId('koreksi-submit'));
     expect(alertTexts()).toEqual([KOREKSI_NOT_A_NUMBER]);

@@ -20,9 +20,13 @@ export function readDecimal(text: unknown): number {
   return DECIMAL.test(t) ? Number(t) : NaN;
 }
 
-/** The product of two typed numbers as the shortest plain text of its value (7.5, 300, NaN). */
+/**
+ * The product of two typed numbers as the shortest plain text of its value (7.5, 300); nothing
+ * while either side is not a number, so a box never shows "NaN".
+ */
 export function productText(a: unknown, b: unknown): string {
-  return numberText(readDecimal(a) * readDecimal(b));
+  const product = readDecimal(a) * readDecimal(b);
+  return Number.isNaN(product) ? '' : numberText(product);
 }
 
 /** A number as the shortest decimal text that reads back as the same value, without separators. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { WindowedList } from './WindowedList';
+import { WindowedList, type WindowedListProps } from './WindowedList';
 
 export interface ListBodyProps<T> {
   busy: boolean;
@@ -12,6 +12,8 @@ export interface ListBodyProps<T> {
   testID?: string;
   /** Test id of the spinner; "list-spinner" unless the screen names its own. */
   spinnerTestID?: string;
+  /** Each row's height, where the rows draw at one they know (see `WindowedList`). */
+  rowHeight?: WindowedListProps<T>['rowHeight'];
 }
 
 function recordKey<T>(row: T, index: number): string {
@@ -25,12 +27,22 @@ function recordKey<T>(row: T, index: number): string {
  * Spinner while the shared flag is up, else the rows or "Tidak ada data"; pull to read again.
  * Only the rows near the window are drawn.
  */
-export function ListBody<T>({ busy, rows, onRefresh, renderRow, keyOf = recordKey, testID, spinnerTestID = 'list-spinner' }: ListBodyProps<T>): React.ReactElement {
+export function ListBody<T>({
+  busy,
+  rows,
+  onRefresh,
+  renderRow,
+  keyOf = recordKey,
+  testID,
+  spinnerTestID = 'list-spinner',
+  rowHeight,
+}: ListBodyProps<T>): React.ReactElement {
   return (
     <WindowedList
       rows={rows}
       keyOf={keyOf}
       renderRow={renderRow}
+      rowHeight={rowHeight}
       onRefresh={onRefresh}
       busy={busy}
       spinnerTestID={spinnerTestID}

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { colorPrimary } from './AppConfig';
 import { usePullToRefresh } from './RefreshableView';
 
@@ -16,8 +16,14 @@ export interface WindowedListProps<T> {
   busy?: boolean;
   spinnerTestID?: string;
   spinnerSize?: 'small' | 'large' | number;
-  /** The height of every row, where rows have a fixed one: the list then needs no measuring. */
-  rowHeight?: number;
+  /**
+   * The height of every row (one number), or of each row from what it shows, counting the gap
+   * above it. With it the list knows where every row sits before drawing it, so a jump to the
+   * end lands at once; the rows must draw at exactly these heights.
+   */
+  rowHeight?: number | ((row: T, index: number) => number);
+  /** The header's height where it is fixed; otherwise it is measured once drawn. */
+  headerHeight?: number;
   emptyText?: string;
   /** The screen's own spinner and empty note, in place of the plain ones. */
   busyView?: React.ReactElement;
@@ -41,6 +47,7 @@ export function WindowedList<T>({
   spinnerTestID = 'list-spinner',
   spinnerSize = 'large',
   rowHeight,
+  headerHeight,
   emptyText = 'Tidak ada data',
   busyView,
   emptyView,
@@ -50,9 +57,10 @@ export function WindowedList<T>({
 }: WindowedListProps<T>): React.ReactElement {
   const refreshControl = usePullToRefresh(onRefresh);
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderRow(item, index), [renderRow]);
-  const getItemLayout = rowHeight
-    ? (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })
-    : undefined;
+  const [measuredHeader, setMeasuredHeader] = useState(0);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setMeasuredHeader(e.nativeEvent.layout.height), []);
+  const headerLength = header ? (headerHeight ?? measuredHeader) : 0;
+  const getItemLayout = useMemo(() => rowLayout(rows, rowHeight, headerLength), [rows, rowHeight, headerLength]);
   return (
     <FlatList
       testID={testID}
@@ -62,7 +70,11 @@ export function WindowedList<T>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      ListHeaderComponent={busy ? null : header}
+      ListHeaderComponent={
+        busy || !header ? null : headerHeight != null ? header : <View onLayout={onHeaderLayout} testID={testID ? `${testID}-header` : undefined}>
+            {header}
+          </View>
+      }
       ListEmptyComponent={
         busy
           ? (busyView ?? (
@@ -77,6 +89,31 @@ export function WindowedList<T>({
       windowSize={7}
     />
   );
+}
+
+type ItemLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };
+
+/**
+ * Where each row sits: its height and its distance from the top of the list's content, the
+ * header above the rows included. Nothing where the rows' heights are not known.
+ */
+export function rowLayout<T>(
+  rows: readonly T[],
+  rowHeight: number | ((row: T, index: number) => number) | undefined,
+  headerLength = 0,
+): ItemLayout | undefined {
+  if (rowHeight === undefined) return undefined;
+  if (typeof rowHeight === 'number') {
+    return (_data, index) => ({ length: rowHeight, offset: headerLength + rowHeight * index, index });
+  }
+  // The offsets are summed once per list, so each lookup is a read, not a walk over the rows.
+  const offsets = new Float64Array(rows.length + 1);
+  for (let i = 0; i < rows.length; i++) offsets[i + 1] = offsets[i] + rowHeight(rows[i], i);
+  return (_data, index) => {
+    const at = Math.min(Math.max(index, 0), rows.length);
+    const length = at < rows.length ? offsets[at + 1] - offsets[at] : 0;
+    return { length, offset: headerLength + offsets[at], index };
+  };
 }
 
 /**

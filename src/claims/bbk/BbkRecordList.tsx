@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { cachedRows, WindowedList } from '../../common/WindowedList';
-import type { BbkRecordRowProps } from './BbkRecordRow';
+import { BBK_RECORD_ROW_HEIGHT, type BbkRecordRowProps } from './BbkRecordRow';
 import { bbkStyles as styles } from './styles';
 import { text, type BbkRecord } from './types';
 
@@ -9,6 +9,7 @@ interface BbkRecordListProps {
   isFetching: unknown;
   list: unknown;
   title: string;
+  /** A row of `BbkRecordRow`'s height. */
   Item: React.ComponentType<BbkRecordRowProps>;
   onDetail: (row: BbkRecord) => void;
   onRefresh: () => void;
@@ -57,6 +58,7 @@ export function BbkRecordList({ isFetching, list, title, Item, onDetail, onRefre
       rows={hidden ? NONE : recordsOf(list)}
       keyOf={bbkKey}
       renderRow={renderRow}
+      rowHeight={BBK_RECORD_ROW_HEIGHT}
       header={hidden ? null : <Text style={styles.listTitle}>{title}</Text>}
       onRefresh={onRefresh}
       busy={!hidden && !!isFetching}

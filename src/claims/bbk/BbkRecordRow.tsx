@@ -17,20 +17,34 @@ export interface BbkRecordRowProps {
   onDetail?: () => void;
 }
 
+/**
+ * Every part of the row has a fixed height (each text cut to one line), so the lists place
+ * their rows before drawing them: the gap above the card, its padding, the transaction, three
+ * lines and the footer.
+ */
+const GAP = 8;
+export const BBK_RECORD_ROW_HEIGHT = GAP + 2 * 12 + 20 + 3 * 20 + 22;
+
 /** One BBK of the active list or the history: transaction, garden, goods and status. */
 export function BbkRecordRow(props: BbkRecordRowProps): React.ReactElement {
   const { nokontrak, nmkebun, nmpetani, date, notransaksi, status, nofak, nama_barang, onDetail } = props;
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onDetail}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.row, { height: BBK_RECORD_ROW_HEIGHT - GAP }]} onPress={onDetail}>
       <Glyph name="cubes" size={22} color={colorPrimary} style={styles.icon} />
       <View style={styles.body}>
-        <Text style={styles.title}>{text(notransaksi)}</Text>
-        <Text style={styles.sub}>{`No. Kontrak ${text(nokontrak)}  |  No. Faktur ${text(nofak)}`}</Text>
-        <Text style={styles.sub}>{`${text(nmkebun)} - ${text(nmpetani)}`}</Text>
-        <Text style={styles.sub}>{`Barang: ${text(nama_barang)}`}</Text>
+        <Text style={[styles.title, styles.titleLine]} numberOfLines={1}>
+          {text(notransaksi)}
+        </Text>
+        <Text style={[styles.sub, styles.subLine]} numberOfLines={1}>{`No. Kontrak ${text(nokontrak)}  |  No. Faktur ${text(nofak)}`}</Text>
+        <Text style={[styles.sub, styles.subLine]} numberOfLines={1}>{`${text(nmkebun)} - ${text(nmpetani)}`}</Text>
+        <Text style={[styles.sub, styles.subLine]} numberOfLines={1}>{`Barang: ${text(nama_barang)}`}</Text>
         <View style={styles.footer}>
-          <Text style={styles.date}>{text(date)}</Text>
-          <Text style={styles.status}>{text(status)}</Text>
+          <Text style={styles.date} numberOfLines={1}>
+            {text(date)}
+          </Text>
+          <Text style={styles.status} numberOfLines={1}>
+            {text(status)}
+          </Text>
         </View>
       </View>
       <Glyph name="angle-right" size={20} color="#888" />
@@ -42,8 +56,10 @@ const styles = {
   ...bbkRowStyles,
   ...StyleSheet.create({
     icon: { width: 32 },
-    footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-    date: { fontSize: 12, color: '#888' },
-    status: { fontSize: 13, fontWeight: 'bold', color: colorPrimary },
+    titleLine: { lineHeight: 20, height: 20 },
+    subLine: { lineHeight: 18, height: 18 },
+    footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, height: 18 },
+    date: { fontSize: 12, color: '#888', lineHeight: 18 },
+    status: { fontSize: 13, fontWeight: 'bold', color: colorPrimary, lineHeight: 18 },
   }),
 };

@@ -14,7 +14,10 @@ describe('totals', () => {
     ['150', '2', '300'],
     [' 4 ', '2', '8'],
     ['', '250', '0'],
-    ['abc', '2', 'NaN'],
+    // Not a number on either side: no total until both are numbers.
+    ['abc', '2', ''],
+    ['3', '1,5', ''],
+    ['-5', '90000', '-450000'],
     ['0.1', '3', '0.30000000000000004'],
   ])('%j times %j is %j', (a, b, total) => expect(productText(a, b)).toBe(total));
 
@@ -55,6 +58,11 @@ describe('checking a line', () => {
   test.each([
     ['no total', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', total_harga: '' }), ['Total Harga tidak boleh 0'], false],
     ['a NaN total', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', total_harga: 'NaN' }), ['Total Harga tidak boleh 0'], false],
+    ['a zero quantity', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: '0', harga_satuan: '150000', total_harga: '0' }), ['Total Harga tidak boleh 0'], false],
+    ['a quantity that is no number', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: 'abc', harga_satuan: '150000', total_harga: '' }), ['Satuan harus angka lebih dari 0'], false],
+    ['a negative quantity', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: '-5', harga_satuan: '90000', total_harga: '-450000' }), ['Satuan harus angka lebih dari 0'], false],
+    ['a price that is no number', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', satuan: '2', harga_satuan: '1.000,5', total_harga: '' }), ['Harga Satuan harus angka lebih dari 0'], false],
+    ['a negative price', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', satuan: '2', harga_satuan: '-1', total_harga: '-2' }), ['Harga Satuan harus angka lebih dari 0'], false],
     ['no job', form({ jenis_bon: 'Bon Dalam', satuan: '1', harga_satuan: '10', total_harga: '10' }), ['Pekerjaan Harus Dipilih'], false],
     ['a Bon Dalam line', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: '1', harga_satuan: '10', total_harga: '10' }), [], true],
     ['a negative quantity times a negative price', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', satuan: '-2', harga_satuan: '-5', total_harga: '10' }), [QUANTITY_NOT_POSITIVE], false],

@@ -104,8 +104,8 @@ export function formFromLine(line: Record<string, unknown>): EntryForm {
 export const TOTAL_ZERO = 'Total Harga tidak boleh 0';
 export const OVER_MAX = 'Harga Satuan Melebihi Harga Max';
 export const NO_JOB = 'Pekerjaan Harus Dipilih';
-export const QUANTITY_NOT_POSITIVE = 'Satuan harus berupa angka lebih dari 0';
-export const PRICE_NOT_POSITIVE = 'Harga Satuan harus berupa angka lebih dari 0';
+export const QUANTITY_NOT_POSITIVE = 'Satuan harus angka lebih dari 0';
+export const PRICE_NOT_POSITIVE = 'Harga Satuan harus angka lebih dari 0';
 
 /** A verifier's correction: each of its numbers at least 0 (an empty box, "NaN" or a negative is none). */
 export function correctionNumbersOk(...texts: readonly string[]): boolean {
@@ -114,15 +114,20 @@ export function correctionNumbersOk(...texts: readonly string[]): boolean {
 
 /** The alerts a line gets before it may be sent, in order, and whether it may be sent. */
 export function checkLine(form: EntryForm, luarCatalogue: readonly WorkGroupItem[]): { alerts: string[]; ok: boolean } {
+  const quantity = readDecimal(form.satuan);
+  const price = readDecimal(form.harga_satuan);
+  // A factor that is no number, or below 0, is named before the total it spoils; an empty or a
+  // zero factor leaves the zero total's own refusal.
+  if (!(quantity >= 0)) return { alerts: [QUANTITY_NOT_POSITIVE], ok: false };
+  if (!(price >= 0)) return { alerts: [PRICE_NOT_POSITIVE], ok: false };
   const total = readDecimal(form.total_harga);
   if (!(total > 0)) return { alerts: [TOTAL_ZERO], ok: false };
-  // A positive total of two negative factors is no line.
-  if (!(readDecimal(form.satuan) > 0)) return { alerts: [QUANTITY_NOT_POSITIVE], ok: false };
-  if (!(readDecimal(form.harga_satuan) > 0)) return { alerts: [PRICE_NOT_POSITIVE], ok: false };
+  // A total of its own over a factor that is not above 0 is no line.
+  if (!(quantity > 0)) return { alerts: [QUANTITY_NOT_POSITIVE], ok: false };
+  if (!(price > 0)) return { alerts: [PRICE_NOT_POSITIVE], ok: false };
   const alerts: string[] = [];
   let ok = true;
   if (form.jenis_bon === BON_LUAR) {
-    const price = readDecimal(form.harga_satuan);
     for (const item of luarCatalogue) {
       if (shown(item.pekerjaan) !== form.pekerjaan) continue;
       const over = price > readDecimal(item.harga_max);

@@ -4,7 +4,7 @@ import { colorPrimary } from '../../common/AppConfig';
 import { RefreshableView } from '../../common/RefreshableView';
 import { WindowedList } from '../../common/WindowedList';
 import { screenRegistry } from '../../shell';
-import type { TarvikanItemProps } from '../rows/TarvikanItem';
+import { tarvikanItemHeight, type TarvikanItemProps } from '../rows/TarvikanItem';
 import { recordsOf } from '../values';
 import { contractRowOf, gardenOf, type ContractGarden, type WorkContract } from './contracts';
 
@@ -79,6 +79,12 @@ const ContractRow = React.memo(function ContractRow({ row, extra, onPress }: Con
   return <Item {...contractRowOf(row, kebun)} {...extra(row, kebun)} onDetail={() => onPress(row)} />;
 });
 
+/** A listed contract's row height, from the fields its row shows (every listed row has a garden). */
+function contractHeight(row: WorkContract, extra: ContractRowProps['extra']): number {
+  const kebun = gardenOf(row);
+  return kebun ? tarvikanItemHeight({ ...contractRowOf(row, kebun), ...extra(row, kebun) }) : 0;
+}
+
 interface ContractListProps {
   rows: readonly WorkContract[];
   busy: boolean;
@@ -94,11 +100,13 @@ interface ContractListProps {
 /** The pull-to-refresh list of the claim screens; only the rows near the window are drawn. */
 export function ContractList({ rows, busy, header = null, empty, extra, onPress, onRefresh, testID }: ContractListProps): React.ReactElement {
   const renderRow = React.useCallback((row: WorkContract) => <ContractRow row={row} extra={extra} onPress={onPress} />, [extra, onPress]);
+  const heightOf = React.useCallback((row: WorkContract) => contractHeight(row, extra), [extra]);
   return (
     <WindowedList
       rows={rows}
       keyOf={contractKey}
       renderRow={renderRow}
+      rowHeight={heightOf}
       header={header}
       onRefresh={onRefresh}
       busy={busy}

@@ -1,8 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { shown } from '../values';
-import { ContractRow } from './ContractRow';
-import { rowStyles as styles } from './rowStyles';
+import { ContractLine, ContractRow } from './ContractRow';
 
 export interface TSItemProps {
   nokontrak?: unknown;
@@ -20,8 +18,8 @@ export interface TSItemProps {
 export default function TSItem(props: TSItemProps): React.ReactElement {
   const { date_awal, date_akhir, ...contract } = props;
   return (
-    <ContractRow {...contract}>
-      <Text style={styles.sub}>{`${shown(date_awal)} s/d ${shown(date_akhir)}`}</Text>
+    <ContractRow {...contract} ownLines={1}>
+      <ContractLine>{`${shown(date_awal)} s/d ${shown(date_akhir)}`}</ContractLine>
     </ContractRow>
   );
 }

@@ -1,8 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { shown } from '../values';
-import { ContractRow } from './ContractRow';
-import { rowStyles as styles } from './rowStyles';
+import { ContractLine, ContractRow, contractRowHeightOf } from './ContractRow';
 
 export interface TarvikanItemProps {
   nokontrak?: unknown;
@@ -16,13 +14,21 @@ export interface TarvikanItemProps {
   onDetail?: () => void;
 }
 
+const hasInvoice = (nofak: unknown): boolean => nofak != null && nofak !== '';
+
+/** A row's height from what it shows: a line more where it names an invoice. */
+export function tarvikanItemHeight({ nofak }: Pick<TarvikanItemProps, 'nofak'>): number {
+  return contractRowHeightOf(hasInvoice(nofak) ? 2 : 1);
+}
+
 /** One work contract of the claim lists. */
 export default function TarvikanItem(props: TarvikanItemProps): React.ReactElement {
   const { date, nofak, ...contract } = props;
+  const invoice = hasInvoice(nofak);
   return (
-    <ContractRow {...contract}>
-      {nofak != null && nofak !== '' ? <Text style={styles.sub}>{`No. Faktur: ${shown(nofak)}`}</Text> : null}
-      <Text style={styles.sub}>{shown(date)}</Text>
+    <ContractRow {...contract} ownLines={invoice ? 2 : 1}>
+      {invoice ? <ContractLine>{`No. Faktur: ${shown(nofak)}`}</ContractLine> : null}
+      <ContractLine>{shown(date)}</ContractLine>
     </ContractRow>
   );
 }

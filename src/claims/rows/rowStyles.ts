@@ -1,5 +1,24 @@
 import { StyleSheet } from 'react-native';
 
+/**
+ * A contract row's parts have fixed heights (each text cut to one line), so a list places its
+ * rows before drawing them: the gap above the card, its padding, the title, a line, the status.
+ */
+export const CONTRACT_PARTS = { gap: 8, padding: 12, title: 18, sub: 18, status: 20 } as const;
+
+/** A contract card's height, the gap above it included, from the lines under its title. */
+export function contractRowHeight(subs: number): number {
+  const p = CONTRACT_PARTS;
+  return p.gap + 2 * p.padding + p.title + subs * p.sub + p.status;
+}
+
+/** The styles that hold a contract row's parts to those heights. */
+export const fixedContractStyles = StyleSheet.create({
+  title: { lineHeight: 18, height: 18 },
+  sub: { lineHeight: 16, height: 16 },
+  status: { lineHeight: 16, height: 16 },
+});
+
 export const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',

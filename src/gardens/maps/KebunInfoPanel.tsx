@@ -1,6 +1,6 @@
 /** The sheet over the bottom of a field map, with the tapped garden's details. */
 import React from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Button } from '../../common/Button';
@@ -9,6 +9,7 @@ import { MapView, Polygon } from '../../platform/mapView';
 import { Glyph, type ScreenNavigation } from '../../shell';
 import type { PolygonOutline, RootState, ServerRow } from '../../state';
 import { panelMapRegion } from './regions';
+import { frameWidth } from '../../platform/frame';
 
 export interface KebunInfoSheetProps {
   contract?: unknown;
@@ -84,7 +85,7 @@ export function gardenRows(garden: ServerRow): [string, string][] {
 }
 
 export function ActiveOutlineMap({ activePolygon }: { activePolygon: PolygonOutline | null }): React.ReactElement {
-  const region = panelMapRegion(activePolygon, Dimensions.get('window').width);
+  const region = panelMapRegion(activePolygon, frameWidth());
   return (
     <MapView
       testID="kebun-info-map"

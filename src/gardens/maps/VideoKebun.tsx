@@ -1,12 +1,13 @@
 /** One garden video: the player, and under it the heading and the video's description. */
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { youtubeAPIKey } from '../../common/AppConfig';
 import { YoutubePlayer } from '../../platform/youtubePlayer';
 import type { ScreenProps } from '../../shell';
 import { fetchSingleYouTube, type AppData, type RootState } from '../../state';
+import { frameWidth } from '../../platform/frame';
 
 export interface VideoKebunProps extends ScreenProps {
   appData: AppData;
@@ -41,7 +42,7 @@ export class VideoKebun extends React.Component<VideoKebunProps, VideoKebunState
           play
           loop
           height={240}
-          width={Dimensions.get('window').width}
+          width={frameWidth()}
           // The player shows its own error state; the screen stays as it is.
           onError={() => undefined}
         />

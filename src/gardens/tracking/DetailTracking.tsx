@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MAP_START_CENTRE } from '../../common/AppConfig';
 import { RefreshableView } from '../../common/RefreshableView';
@@ -10,6 +10,7 @@ import { Busy, Empty, SectionBar } from './parts';
 import { livePointFields, type TrackingItemTujuanProps, type TrackingLiveItemProps } from './rows';
 import type { TrackingItemMarkerProps } from './TrackingItemMarker';
 import { rowsOf, shown, type AttendanceRecord, type TrackingDestination, type TrackingPoint } from './types';
+import { frameWidth } from '../../platform/frame';
 
 export const DETAIL_POLL_MS = 100000;
 const ROWS_SHOWN = 10;
@@ -83,7 +84,7 @@ export default class DetailTracking extends React.Component<DetailTrackingProps,
             <SectionBar title="MAP" />
             {MapView ? (
               <MapView
-                style={{ width: Dimensions.get('window').width, height: 300 }}
+                style={{ width: frameWidth(), height: 300 }}
                 initialRegion={DETAIL_MAP_REGION}
                 testID="detail-map"
               >

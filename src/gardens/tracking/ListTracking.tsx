@@ -6,7 +6,7 @@ import { cachedRows, WindowedList } from '../../common/WindowedList';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData } from '../../state';
 import { Busy, Empty } from './parts';
-import { pointFields, type TrackingItemProps } from './rows';
+import { pointFields, TRACKING_ITEM_HEIGHT, type TrackingItemProps } from './rows';
 import type { TrackingPoint } from './types';
 
 export const LIST_POLL_MS = 10000;
@@ -57,6 +57,7 @@ export default class ListTracking extends React.Component<ListTrackingProps> {
         rows={keyRows(trackingRows(appData.dataTrackingList))}
         keyOf={trackingKey}
         renderRow={this.renderRow}
+        rowHeight={TRACKING_ITEM_HEIGHT}
         header={this.header}
         onRefresh={this.refresh}
         busy={!!appData.isFetching}

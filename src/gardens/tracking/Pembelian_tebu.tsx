@@ -7,7 +7,7 @@ import type { AppData } from '../../state';
 import { formReady, type SubmitResult } from '../submit';
 import { ModalPembelianTebuContainer, type KebunPickerItem } from '../progress';
 import { PriceFields, PurchaseRows, purchaseStyles } from './purchaseParts';
-import type { Pembelian_tebuItemProps } from './rows';
+import { PEMBELIAN_ITEM_HEIGHT, type Pembelian_tebuItemProps } from './rows';
 import { rowsOf, type PurchaseGardenRow } from './types';
 
 export interface Pembelian_tebuProps extends Partial<ScreenProps> {
@@ -92,6 +92,7 @@ export default class Pembelian_tebu extends React.Component<Pembelian_tebuProps,
       <View style={purchaseStyles.page}>
         <PurchaseRows
           testID="pembelian-tebu"
+          rowHeight={PEMBELIAN_ITEM_HEIGHT}
           busy={!!appData.isFetching}
           rows={rows}
           onRefresh={this.refresh}

@@ -8,7 +8,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import { formReady } from '../submit';
 import { PriceFields, PurchaseRows, purchaseStyles } from './purchaseParts';
-import type { Pembelian_tebuItem_detailProps } from './rows';
+import { PEMBELIAN_ITEM_HEIGHT, type Pembelian_tebuItem_detailProps } from './rows';
 import { rowsOf, shown, type CanePurchaseEntry } from './types';
 
 type Run = Promise<RunOutcome>;
@@ -126,6 +126,7 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
         </View>
         <PurchaseRows
           testID="pembelian-detail"
+          rowHeight={PEMBELIAN_ITEM_HEIGHT}
           busy={!!appData.isFetching}
           rows={rows}
           onRefresh={this.refresh}

@@ -15,14 +15,32 @@ export interface TrackingItemProps {
   onDetail?: () => void;
 }
 
+/**
+ * The rows' parts have fixed heights (each text cut to one line), so a list places its rows
+ * before drawing them: the gap above the card and its padding, then a title, a line and a
+ * small line, each with the margin above it.
+ */
+const PART = { gap: 8, padding: 12, title: 20, sub: 20, small: 18 } as const;
+
+/** A card's height, the gap above it included, from its lines under the title. */
+function cardHeight(subs: number, smalls = 1): number {
+  return PART.gap + 2 * PART.padding + PART.title + subs * PART.sub + smalls * PART.small;
+}
+
+/** The card's own height: the list's height for the row less the gap above it. */
+const sized = (height: number) => [styles.row, { height: height - PART.gap }];
+
+export const TRACKING_ITEM_HEIGHT = cardHeight(2);
+export const PEMBELIAN_ITEM_HEIGHT = cardHeight(1);
+
 /** A user tracking now; a press opens that user's history. */
 export function TrackingItem(p: TrackingItemProps): React.ReactElement {
   return (
-    <TouchableOpacity style={styles.row} onPress={p.onDetail} testID={`tracking-row-${shown(p.userid)}`}>
-      <Text style={styles.title}>{`${shown(p.name)} (${shown(p.userid)})`}</Text>
-      <Text style={styles.sub}>{shown(p.role_name)}</Text>
-      <Text style={styles.sub}>{shown(p.location_name)}</Text>
-      <Text style={styles.small}>{`${shown(p.latitude)}, ${shown(p.longitude)}`}</Text>
+    <TouchableOpacity style={sized(TRACKING_ITEM_HEIGHT)} onPress={p.onDetail} testID={`tracking-row-${shown(p.userid)}`}>
+      <Text style={styles.title} numberOfLines={1}>{`${shown(p.name)} (${shown(p.userid)})`}</Text>
+      <Text style={styles.sub} numberOfLines={1}>{shown(p.role_name)}</Text>
+      <Text style={styles.sub} numberOfLines={1}>{shown(p.location_name)}</Text>
+      <Text style={styles.small} numberOfLines={1}>{`${shown(p.latitude)}, ${shown(p.longitude)}`}</Text>
     </TouchableOpacity>
   );
 }
@@ -52,10 +70,10 @@ export function livePointFields(entry: TrackingPoint): TrackingLiveItemProps {
 /** One position (or attendance record) with its time. */
 export function TrackingLiveItem(p: TrackingLiveItemProps): React.ReactElement {
   return (
-    <View style={styles.row} testID="tracking-live-row">
-      <Text style={styles.title}>{shown(p.location_name)}</Text>
-      <Text style={styles.sub}>{shown(p.waktu_tracking)}</Text>
-      <Text style={styles.small}>{`${shown(p.name)} · ${shown(p.role_name)} · ${shown(p.latitude)}, ${shown(p.longitude)}`}</Text>
+    <View style={sized(cardHeight(1))} testID="tracking-live-row">
+      <Text style={styles.title} numberOfLines={1}>{shown(p.location_name)}</Text>
+      <Text style={styles.sub} numberOfLines={1}>{shown(p.waktu_tracking)}</Text>
+      <Text style={styles.small} numberOfLines={1}>{`${shown(p.name)} · ${shown(p.role_name)} · ${shown(p.latitude)}, ${shown(p.longitude)}`}</Text>
     </View>
   );
 }
@@ -66,13 +84,18 @@ export interface TrackingItemTujuanProps {
   tgl?: unknown;
 }
 
+/** A destination's row is a line taller where it has a note. */
+export function tujuanHeight(p: TrackingItemTujuanProps): number {
+  return cardHeight(shown(p.keterangan) !== '' ? 1 : 0);
+}
+
 /** A declared destination with its note and date. */
 export function TrackingItemTujuan(p: TrackingItemTujuanProps): React.ReactElement {
   return (
-    <View style={styles.row} testID="tracking-tujuan-row">
-      <Text style={styles.title}>{shown(p.tujuan)}</Text>
-      {shown(p.keterangan) !== '' && <Text style={styles.sub}>{shown(p.keterangan)}</Text>}
-      <Text style={styles.small}>{shown(p.tgl)}</Text>
+    <View style={sized(tujuanHeight(p))} testID="tracking-tujuan-row">
+      <Text style={styles.title} numberOfLines={1}>{shown(p.tujuan)}</Text>
+      {shown(p.keterangan) !== '' && <Text style={styles.sub} numberOfLines={1}>{shown(p.keterangan)}</Text>}
+      <Text style={styles.small} numberOfLines={1}>{shown(p.tgl)}</Text>
     </View>
   );
 }
@@ -88,10 +111,10 @@ export interface Pembelian_tebuItemProps {
 /** A garden of the monitoring records; a press opens its purchase entries. */
 export function Pembelian_tebuItem(p: Pembelian_tebuItemProps): React.ReactElement {
   return (
-    <TouchableOpacity style={styles.row} onPress={p.onDetail} testID={`pembelian-row-${shown(p.nokontrak)}`}>
-      <Text style={styles.title}>{shown(p.nmkebun)}</Text>
-      <Text style={styles.sub}>{shown(p.nmpetani)}</Text>
-      <Text style={styles.small}>{`${shown(p.nokontrak)} · ${shown(p.nofak)}`}</Text>
+    <TouchableOpacity style={sized(PEMBELIAN_ITEM_HEIGHT)} onPress={p.onDetail} testID={`pembelian-row-${shown(p.nokontrak)}`}>
+      <Text style={styles.title} numberOfLines={1}>{shown(p.nmkebun)}</Text>
+      <Text style={styles.sub} numberOfLines={1}>{shown(p.nmpetani)}</Text>
+      <Text style={styles.small} numberOfLines={1}>{`${shown(p.nokontrak)} · ${shown(p.nofak)}`}</Text>
     </TouchableOpacity>
   );
 }
@@ -113,10 +136,10 @@ export function priceText(harga: unknown): string {
 /** One purchase entry: price, category and date; a press opens its edit form. */
 export function Pembelian_tebuItem_detail(p: Pembelian_tebuItem_detailProps): React.ReactElement {
   return (
-    <TouchableOpacity style={styles.row} onPress={p.onDetail} testID="pembelian-detail-row">
-      <Text style={styles.title}>{priceText(p.harga)}</Text>
-      <Text style={styles.sub}>{shown(p.kategori)}</Text>
-      <Text style={styles.small}>{shown(p.created_at)}</Text>
+    <TouchableOpacity style={sized(PEMBELIAN_ITEM_HEIGHT)} onPress={p.onDetail} testID="pembelian-detail-row">
+      <Text style={styles.title} numberOfLines={1}>{priceText(p.harga)}</Text>
+      <Text style={styles.sub} numberOfLines={1}>{shown(p.kategori)}</Text>
+      <Text style={styles.small} numberOfLines={1}>{shown(p.created_at)}</Text>
     </TouchableOpacity>
   );
 }
@@ -131,7 +154,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: colorPrimary,
   },
-  title: { fontWeight: 'bold', color: '#222', fontSize: 15 },
-  sub: { color: '#444', marginTop: 2 },
-  small: { color: '#777', fontSize: 12, marginTop: 2 },
+  title: { fontWeight: 'bold', color: '#222', fontSize: 15, lineHeight: 20, height: 20 },
+  sub: { color: '#444', fontSize: 14, marginTop: 2, lineHeight: 18, height: 18 },
+  small: { color: '#777', fontSize: 12, marginTop: 2, lineHeight: 16, height: 16 },
 });

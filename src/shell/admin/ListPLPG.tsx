@@ -5,7 +5,7 @@ import type { AppData } from '../../state';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { screenRegistry } from '../registry/screenRegistry';
 import { ListBody, rowsOf } from '../../common/ListBody';
-import type { PLPGItemProps } from './PLPGItem';
+import { PLPG_ITEM_HEIGHT, type PLPGItemProps } from './PLPGItem';
 
 export interface ListPLPGProps extends Partial<ScreenProps> {
   appData: AppData;
@@ -41,6 +41,7 @@ export default class ListPLPG extends React.Component<ListPLPGProps> {
     return (
       <ListBody
         testID="plpg-list"
+        rowHeight={PLPG_ITEM_HEIGHT}
         busy={!!this.props.appData.isFetching}
         rows={rowsOf<PlpgRequest>(this.props.appData.plpgRequestList)}
         onRefresh={this.refresh}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { rowStyles as styles, text } from './rowStyles';
+import { adminRowHeight, ROW_GAP, rowStyles as styles, text } from './rowStyles';
 import { colorPrimary } from '../../common/AppConfig';
 import { Glyph } from '../navigation/glyphs';
 
@@ -14,15 +14,18 @@ export interface PLPGItemProps {
 }
 
 
+/** The row's height in its list. */
+export const PLPG_ITEM_HEIGHT = adminRowHeight(2);
+
 /** One PLPG registration waiting for a verdict. */
 export default function PLPGItem({ userid, nama, jenis_kelamin, date, status, onDetail }: PLPGItemProps): React.ReactElement {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onDetail}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.row, { height: PLPG_ITEM_HEIGHT - ROW_GAP }]} onPress={onDetail}>
       <Glyph name="user" size={22} color={colorPrimary} style={styles.icon} />
       <View style={styles.body}>
-        <Text style={styles.name}>{`${text(nama)} (${text(userid)})`}</Text>
-        <Text style={styles.sub}>{`${text(jenis_kelamin)} · ${text(date)}`}</Text>
-        <Text style={styles.status}>{text(status)}</Text>
+        <Text style={styles.name} numberOfLines={1}>{`${text(nama)} (${text(userid)})`}</Text>
+        <Text style={styles.sub} numberOfLines={1}>{`${text(jenis_kelamin)} · ${text(date)}`}</Text>
+        <Text style={styles.status} numberOfLines={1}>{text(status)}</Text>
       </View>
     </TouchableOpacity>
   );

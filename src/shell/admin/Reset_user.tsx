@@ -7,7 +7,7 @@ import { ACCESS_DENIED, mayOpenRoute } from '../home/menuGates';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { screenRegistry } from '../registry/screenRegistry';
 import { ListBody, rowsOf } from '../../common/ListBody';
-import type { Reset_userItemProps } from './Reset_userItem';
+import { RESET_USER_ITEM_HEIGHT, type Reset_userItemProps } from './Reset_userItem';
 
 export interface Reset_userProps extends ScreenProps {
   appData: AppData;
@@ -67,6 +67,7 @@ export default class Reset_user extends React.Component<Reset_userProps, { admit
     return (
       <ListBody
         testID="reset-user-list"
+        rowHeight={RESET_USER_ITEM_HEIGHT}
         busy={!!this.props.appData.isFetching}
         rows={rowsOf<ResetUserEntry>(this.props.appData.DataResetUser)}
         onRefresh={this.refresh}

@@ -15,6 +15,7 @@ import { FIRST_CHART, HIGHLIGHTED_SLICE, SECOND_CHART, chartSlices, intakeTotal 
 import { ACCESS_DENIED, MENU_GRID, isShown, mayOpen, showsSecondChart, type MenuEntry } from './menuGates';
 import { startPositionPing } from './positionPing';
 import { avatarSource } from '../profile/avatar';
+import { frameWidth } from '../../platform/frame';
 
 export interface HomeProps extends ScreenProps {
   appData: AppData;
@@ -197,7 +198,8 @@ export default class Home extends React.Component<HomeProps, HomeState> {
   }
 
   private renderCharts(role: unknown): React.ReactElement {
-    const { width, height } = Dimensions.get('window');
+    const width = frameWidth();
+    const { height } = Dimensions.get('window');
     const chartHeight = height / 3.5;
     const pie = this.props.appData.pie;
     return (

@@ -12,16 +12,31 @@ export interface RequestRowProps {
   onDetail?: () => void;
 }
 
+/**
+ * Every part of the row has a fixed height (each text cut to one line), so the list places its
+ * rows before drawing them: the gap above the card, its padding, the head, the garden, the farmer.
+ */
+const GAP = 8;
+export const REQUEST_ROW_HEIGHT = GAP + 2 * 12 + 20 + 22 + 18;
+
 /** One request of the TS or TRM list; a tap opens its orders. */
 export function RequestRow({ nofak, nmkebun, nmpetani, jenis, onDetail }: RequestRowProps): React.ReactElement {
   return (
-    <Pressable style={styles.row} onPress={onDetail} accessibilityRole="button" testID={`request-${text(nofak)}`}>
+    <Pressable style={[styles.row, { height: REQUEST_ROW_HEIGHT - GAP }]} onPress={onDetail} accessibilityRole="button" testID={`request-${text(nofak)}`}>
       <View style={styles.head}>
-        <Text style={styles.nofak}>{text(nofak)}</Text>
-        <Text style={styles.kind}>{text(jenis)}</Text>
+        <Text style={styles.nofak} numberOfLines={1}>
+          {text(nofak)}
+        </Text>
+        <Text style={styles.kind} numberOfLines={1}>
+          {text(jenis)}
+        </Text>
       </View>
-      <Text style={styles.line}>{text(nmkebun)}</Text>
-      <Text style={styles.sub}>{text(nmpetani)}</Text>
+      <Text style={styles.line} numberOfLines={1}>
+        {text(nmkebun)}
+      </Text>
+      <Text style={styles.sub} numberOfLines={1}>
+        {text(nmpetani)}
+      </Text>
     </Pressable>
   );
 }
@@ -42,9 +57,9 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: rowStyles.row,
-  head: { flexDirection: 'row', justifyContent: 'space-between' },
-  nofak: { fontWeight: 'bold', color: colorPrimary, fontSize: 15 },
-  kind: { fontWeight: 'bold', color: '#555' },
-  line: { marginTop: 4, color: '#333' },
-  sub: { color: '#777' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', height: 20 },
+  nofak: { fontWeight: 'bold', color: colorPrimary, fontSize: 15, lineHeight: 20, flexShrink: 1 },
+  kind: { fontWeight: 'bold', color: '#555', fontSize: 14, lineHeight: 20 },
+  line: { marginTop: 4, color: '#333', fontSize: 14, lineHeight: 18, height: 18 },
+  sub: { color: '#777', fontSize: 14, lineHeight: 18, height: 18 },
 });

@@ -17,7 +17,7 @@ import { Glyph, screenRegistry, type ScreenProps } from '../../shell';
 import { wholeAmountProblem } from '../wholeNumber';
 import type { AppData, RunOutcome } from '../../state';
 import { rowsOf } from './OrderListBody';
-import type { RequestRowProps } from './RequestRow';
+import { REQUEST_ROW_HEIGHT, type RequestRowProps } from './RequestRow';
 import {
   asksForeman,
   firstRecord,
@@ -473,6 +473,7 @@ export class SpaRequestScreen extends React.Component<SpaRequestProps, State> {
           rows={rows}
           keyOf={requestKey}
           renderRow={(r) => <RequestListRow Row={Row} request={r} onOpen={this.openRequest} />}
+          rowHeight={REQUEST_ROW_HEIGHT}
           onRefresh={this.readList}
           busy={!!appData.isFetching}
           style={styles.page}

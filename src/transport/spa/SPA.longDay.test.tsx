@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
-import { act, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useStandIn } from '../../../test-server/forJest';
 import { renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
@@ -55,5 +56,19 @@ describe('a long day of orders', () => {
       store.dispatch(modalCameraOpen());
     });
     expect(drawn).toEqual([]);
+  });
+
+  test('the list places every row before drawing it: a replaced order is a line taller, the search card above them all', async () => {
+    const db = standIn().db as { spa: Record<string, unknown>[] };
+    db.spa[1] = { ...db.spa[1], No_spa_Pengganti: 'SPA-00009' };
+    renderInStack({ user: userWithRole('PLPG', 'plpg01'), below: 'Home', first: { name: 'SPA', component: SPAContainer as never } });
+    await screen.findByText('Pengganti SPA : SPA-00009');
+    const layout = (index: number) => screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, index);
+    const plain = layout(0).length;
+    expect(layout(1).length).toBe(plain + 20);
+    expect(layout(2)).toEqual({ index: 2, length: plain, offset: layout(1).offset + plain + 20 });
+    fireEvent(screen.getByTestId('spa-list-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 333 } } });
+    expect(layout(0).offset).toBe(333);
+    expect(layout(DAY - 1).offset).toBe(333 + (DAY - 1) * plain + 20);
   });
 });

@@ -10,7 +10,7 @@ import { cachedRows, WindowedList } from '../../common/WindowedList';
 import { pageStyles } from '../BusyPage';
 import { FormRow, Sheet } from '../Sheet';
 import { isBlank, shown } from '../wholeNumber';
-import type { SPAItemProps } from './SPAItem';
+import { spaItemHeight, type SPAItemProps } from './SPAItem';
 import {
   costText,
   costVariantProblem,
@@ -364,6 +364,7 @@ export default class SPA extends React.Component<SPAProps, SPAState> {
           rows={ordersOf(this.props.appData.SPAList)}
           keyOf={orderKey}
           renderRow={this.renderRow}
+          rowHeight={spaItemHeight}
           header={this.renderCard()}
           onRefresh={this.refreshList}
           busy={!!this.props.appData.isFetching}

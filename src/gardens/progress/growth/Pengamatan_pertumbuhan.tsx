@@ -9,7 +9,7 @@ import { ModalPengamatanPertumbuhanContainer } from '../picker/KebunPickerContai
 import { Dropdown, FormButton, GardenHead, Label, formStyles, pickedGarden } from '../shared/FormParts';
 import { GardensPage } from '../shared/GardensPage';
 import type { ProgressGardenRow } from '../types';
-import Pengamatan_pertumbuhanItem from './Pengamatan_pertumbuhanItem';
+import Pengamatan_pertumbuhanItem, { GROWTH_ROW_HEIGHT } from './Pengamatan_pertumbuhanItem';
 
 /** The ages offered; the first entry, "no age", is what an untouched picker shows and sends. */
 export const AGE_CHOICES = [
@@ -101,6 +101,7 @@ export default class Pengamatan_pertumbuhan extends React.Component<Pengamatan_p
       <GardensPage
         appData={appData}
         listTestID="growth-list"
+        rowHeight={GROWTH_ROW_HEIGHT}
         onRefresh={this.refresh}
         dialogTestID="growth-dialog"
         onCloseDialog={this.closeModal}

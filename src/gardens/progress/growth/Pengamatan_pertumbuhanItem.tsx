@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { text } from '../shared/ListBody';
-import { InfoRow } from '../shared/Row';
+import { InfoRow, infoRowHeight } from '../shared/Row';
 
 export interface Pengamatan_pertumbuhanItemProps {
   nofak?: unknown;
@@ -13,6 +13,9 @@ export interface Pengamatan_pertumbuhanItemProps {
   tinggi_batang?: unknown;
   onDetail?: () => void;
 }
+
+/** The row's height in its list: a card of 5 lines. */
+export const GROWTH_ROW_HEIGHT = infoRowHeight(5);
 
 export default function Pengamatan_pertumbuhanItem(p: Pengamatan_pertumbuhanItemProps): React.ReactElement {
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { text } from '../shared/ListBody';
-import { InfoRow } from '../shared/Row';
+import { InfoRow, infoRowHeight } from '../shared/Row';
 import { monthName } from './months';
 
 export interface Pengamatan_pertumbuhanItem_detailProps {
@@ -11,6 +11,9 @@ export interface Pengamatan_pertumbuhanItem_detailProps {
   bulan?: unknown;
   onDetail?: () => void;
 }
+
+/** The row's height in its list: a card of 3 lines. */
+export const OBSERVATION_ROW_HEIGHT = infoRowHeight(3);
 
 export default function Pengamatan_pertumbuhanItem_detail(p: Pengamatan_pertumbuhanItem_detailProps): React.ReactElement {
   return (

@@ -11,7 +11,7 @@ import { ListBody, rowsOf, text } from '../shared/ListBody';
 import { HeaderBlock } from '../shared/Row';
 import type { GrowthObservation } from '../types';
 import { MONTH_CHOICES } from './months';
-import Pengamatan_pertumbuhanItem_detail from './Pengamatan_pertumbuhanItem_detail';
+import Pengamatan_pertumbuhanItem_detail, { OBSERVATION_ROW_HEIGHT } from './Pengamatan_pertumbuhanItem_detail';
 
 export interface Pengamatan_pertumbuhan_detailProps extends Partial<ScreenProps> {
   appData: AppData;
@@ -114,6 +114,7 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
         />
         <ListBody
           testID="observation-list"
+          rowHeight={OBSERVATION_ROW_HEIGHT}
           busy={!!appData.isFetching}
           rows={rowsOf<GrowthObservation>(appData.DataPengamatanPertumbuhan)}
           onRefresh={this.refresh}

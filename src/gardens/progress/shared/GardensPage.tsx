@@ -11,6 +11,8 @@ export interface GardensPageProps {
   listTestID: string;
   onRefresh: () => void;
   renderRow: (row: ProgressGardenRow, index: number) => React.ReactElement;
+  /** The height every row keeps. */
+  rowHeight: number;
   dialogTestID: string;
   onCloseDialog: () => void;
   /** The dialog's form. */
@@ -28,6 +30,7 @@ export function GardensPage(p: GardensPageProps): React.ReactElement {
         rows={rowsOf<ProgressGardenRow>(appData.DataKemajuanKebunList)}
         onRefresh={p.onRefresh}
         renderRow={p.renderRow}
+        rowHeight={p.rowHeight}
       />
       <FormDialog testID={p.dialogTestID} visible={!!appData.modalActionVisible} onRequestClose={p.onCloseDialog}>
         {p.children}

@@ -11,7 +11,7 @@ import { FormDialog } from '../shared/FormParts';
 import { ListBody, rowsOf, text } from '../shared/ListBody';
 import type { FieldVisitArticle } from '../types';
 import { ArticleFields, articleInputProps, isComplete } from './ArticleFields';
-import Kunjungan_kebunItem from './Kunjungan_kebunItem';
+import Kunjungan_kebunItem, { ARTICLE_ROW_HEIGHT } from './Kunjungan_kebunItem';
 import { SLOTS, articlePhotoUrl, emptySlots, type PhotoSlot, type SlotName, type Slots } from './photos';
 
 type AddArgs = [string, string, string, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot, PhotoSlot];
@@ -141,6 +141,7 @@ export default class Kunjungan_kebun extends React.Component<Kunjungan_kebunProp
       <View style={styles.page}>
         <ListBody
           testID="article-list"
+          rowHeight={ARTICLE_ROW_HEIGHT}
           busy={!!appData.isFetching}
           rows={rowsOf<FieldVisitArticle>(appData.DataKunjunganKebun)}
           onRefresh={this.refresh}

@@ -10,7 +10,7 @@ import { Dropdown, FormButton, GardenHead, Label, formStyles, pickedGarden } fro
 import { GardensPage } from '../shared/GardensPage';
 import { text } from '../shared/ListBody';
 import type { ProgressGardenRow } from '../types';
-import Kemajuan_pekerjaanItem from './Kemajuan_pekerjaanItem';
+import Kemajuan_pekerjaanItem, { WORK_ROW_HEIGHT } from './Kemajuan_pekerjaanItem';
 
 export const TYPE_CHOICES = [
   { label: '-- Pilih Type --', value: '' },
@@ -146,6 +146,7 @@ export default class Kemajuan_pekerjaan extends React.Component<Kemajuan_pekerja
       <GardensPage
         appData={appData}
         listTestID="work-list"
+        rowHeight={WORK_ROW_HEIGHT}
         onRefresh={this.refresh}
         dialogTestID="work-dialog"
         onCloseDialog={this.closeModal}

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { text } from '../shared/ListBody';
-import { InfoRow } from '../shared/Row';
+import { InfoRow, infoRowHeight } from '../shared/Row';
 
 export interface Kemajuan_pekerjaanItemProps {
   nofak?: unknown;
@@ -11,6 +11,9 @@ export interface Kemajuan_pekerjaanItemProps {
   nokontrak?: unknown;
   onDetail?: () => void;
 }
+
+/** The row's height in its list: a card of 4 lines. */
+export const WORK_ROW_HEIGHT = infoRowHeight(4);
 
 export default function Kemajuan_pekerjaanItem(p: Kemajuan_pekerjaanItemProps): React.ReactElement {
   return (

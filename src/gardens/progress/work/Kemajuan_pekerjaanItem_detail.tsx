@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { text } from '../shared/ListBody';
-import { InfoRow } from '../shared/Row';
+import { InfoRow, infoRowHeight } from '../shared/Row';
 
 export interface Kemajuan_pekerjaanItem_detailProps {
   kategori_pekerjaan?: unknown;
@@ -9,6 +9,9 @@ export interface Kemajuan_pekerjaanItem_detailProps {
   created_at?: unknown;
   onDetail?: () => void;
 }
+
+/** The row's height in its list: a card of 2 lines. */
+export const WORK_ENTRY_ROW_HEIGHT = infoRowHeight(2);
 
 export default function Kemajuan_pekerjaanItem_detail(p: Kemajuan_pekerjaanItem_detailProps): React.ReactElement {
   return (

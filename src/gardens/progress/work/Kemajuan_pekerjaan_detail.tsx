@@ -10,7 +10,7 @@ import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles, type Ch
 import { ListBody, rowsOf, text } from '../shared/ListBody';
 import { HeaderBlock } from '../shared/Row';
 import type { WorkProgressEntry } from '../types';
-import Kemajuan_pekerjaanItem_detail from './Kemajuan_pekerjaanItem_detail';
+import Kemajuan_pekerjaanItem_detail, { WORK_ENTRY_ROW_HEIGHT } from './Kemajuan_pekerjaanItem_detail';
 
 export interface Kemajuan_pekerjaan_detailProps extends Partial<ScreenProps> {
   appData: AppData;
@@ -136,6 +136,7 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
         />
         <ListBody
           testID="work-entry-list"
+          rowHeight={WORK_ENTRY_ROW_HEIGHT}
           busy={!!appData.isFetching}
           rows={rowsOf<WorkProgressEntry>(appData.DataKemajuanPekerjaan)}
           onRefresh={this.refresh}
