@@ -7,6 +7,7 @@
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import { DOMParser } from '@xmldom/xmldom';
 
@@ -165,7 +166,7 @@ describe('plain http for the one host named in EXPO_PUBLIC_PLAIN_HTTP_HOST', () 
    * folder of its own.
    */
   function writtenFiles(env: Record<string, string>): Record<string, string> {
-    const out = fs.mkdtempSync(path.join(require('os').tmpdir(), 'velqora-prebuild-'));
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-prebuild-'));
     try {
       const script = `
         const { getConfig } = require('@expo/config');
