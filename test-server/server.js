@@ -5,7 +5,8 @@
  * site under "web/" and the app's web export, all on one origin of 127.0.0.1. It answers from
  * fixture data (test-server/routes/*.js), keeps what is written for the life of the instance,
  * records every request, and can be scripted to answer otherwise (a status, a delay, a refusal,
- * a malformed body).
+ * a malformed body, an answer that trickles in: `trickle: { chunks, everyMs }` sends the body
+ * in that many pieces, that long apart).
  */
 const http = require('http');
 const fs = require('fs');
@@ -135,6 +136,20 @@ function ruleMatches(rule, method, p) {
 }
 
 /** Scripted rules arrive over HTTP as JSON: a regular expression travels as { regex, flags }. */
+/** A slow connection: the answer's bytes in `trickle.chunks` pieces, `trickle.everyMs` apart. */
+async function trickle(res, rule) {
+  const bytes = Buffer.from(rule.raw !== undefined ? String(rule.raw) : JSON.stringify(rule.body === undefined ? {} : rule.body));
+  const chunks = Math.max(1, Math.min(bytes.length, rule.trickle.chunks || 1));
+  const size = Math.ceil(bytes.length / chunks);
+  res.writeHead(rule.status || 200, { 'content-type': rule.contentType || 'application/json', 'content-length': bytes.length });
+  for (let at = 0; at < bytes.length; at += size) {
+    if (at > 0) await new Promise((r) => setTimeout(r, rule.trickle.everyMs || 0));
+    if (res.destroyed || res.socket?.destroyed) return;
+    res.write(bytes.subarray(at, at + size));
+  }
+  res.end();
+}
+
 function reviveRule(rule) {
   const r = { ...rule };
   if (r.path && typeof r.path === 'object' && typeof r.path.regex === 'string') {
@@ -268,6 +283,10 @@ async function startServer(options = {}) {
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule.refuse) {
         req.socket.destroy();
+        return;
+      }
+      if (rule.trickle) {
+        await trickle(res, rule);
         return;
       }
       if (rule.raw !== undefined) {
