@@ -141,10 +141,25 @@ async function trickle(res, rule) {
   const bytes = Buffer.from(rule.raw !== undefined ? String(rule.raw) : JSON.stringify(rule.body === undefined ? {} : rule.body));
   const chunks = Math.max(1, Math.min(bytes.length, rule.trickle.chunks || 1));
   const size = Math.ceil(bytes.length / chunks);
+  // A client that gives up ends the wait at once, so that no timer outlives the connection.
+  let closed = false;
+  let wake = () => undefined;
+  res.on('close', () => {
+    closed = true;
+    wake();
+  });
   res.writeHead(rule.status || 200, { 'content-type': rule.contentType || 'application/json', 'content-length': bytes.length });
   for (let at = 0; at < bytes.length; at += size) {
-    if (at > 0) await new Promise((r) => setTimeout(r, rule.trickle.everyMs || 0));
-    if (res.destroyed || res.socket?.destroyed) return;
+    if (at > 0) {
+      await new Promise((resolve) => {
+        const timer = setTimeout(resolve, rule.trickle.everyMs || 0);
+        wake = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+    }
+    if (closed) return;
     res.write(bytes.subarray(at, at + size));
   }
   res.end();
@@ -280,7 +295,17 @@ async function startServer(options = {}) {
         rule.times -= 1;
         if (rule.times <= 0) state.scripts.splice(ruleIndex, 1);
       }
-      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.delayMs) {
+        // A client that gives up first ends the wait, so that no timer outlives the connection.
+        await new Promise((resolve) => {
+          const timer = setTimeout(resolve, rule.delayMs);
+          res.once('close', () => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+        if (res.destroyed) return;
+      }
       if (rule.refuse) {
         req.socket.destroy();
         return;
