@@ -18,6 +18,10 @@ jest.mock('../../platform/secureStorage', () => jest.requireActual('../main/test
 jest.mock('../../platform/alert', () => jest.requireActual('../main/testing/fakeAlert'));
 jest.mock('../../platform/push', () => jest.requireActual('../main/testing/fakePush'));
 jest.mock('../../platform/deviceId', () => ({ getUniqueId: jest.fn(async () => 'device-test-1') }));
+jest.mock('../../platform/geolocation', () => ({
+  getCurrentPosition: jest.fn(() => new Promise(() => undefined)),
+  askToEnableLocation: jest.fn(async () => true),
+}));
 
 const standIn = useStandIn();
 let app: RenderedApp | null = null;
