@@ -1,9 +1,21 @@
 /**
  * The app's Expo configuration. Build settings come from the environment (or a `.env` file):
  * EXPO_PUBLIC_GOOGLE_MAPS_API_KEY is the key of Google's map tiles on the phone; without it the
- * field maps draw the outlines on a plain ground, as in the browser.
+ * field maps draw the outlines on a plain ground, as in the browser. EXPO_PUBLIC_PLAIN_HTTP_HOST
+ * names the one host the phone may speak plain http to (README: "Pointing a build at a real
+ * server").
  */
+const { plainHttpHostOf } = require('./scripts/serverAddressCheck');
+
 const googleMapsApiKey = (process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || '').trim();
+const plainHttpSetting = (process.env.EXPO_PUBLIC_PLAIN_HTTP_HOST || '').trim();
+const plainHttpHost = plainHttpHostOf(plainHttpSetting);
+if (plainHttpSetting && !plainHttpHost) {
+  throw new Error(
+    `EXPO_PUBLIC_PLAIN_HTTP_HOST=${plainHttpSetting} names no host: give the host name or address alone ` +
+      '(such as 192.168.1.20 or mill.lan), without a scheme, path or user.',
+  );
+}
 
 module.exports = {
   expo: {
@@ -71,6 +83,8 @@ module.exports = {
         },
       ],
       ['./plugins/withMainComponentName', 'ETarvikanPGDruvell'],
+      // Clear text to the one plain-http host the mill named, and to no other.
+      ['./plugins/withPlainHttpHost', { host: plainHttpHost }],
     ],
   },
 };

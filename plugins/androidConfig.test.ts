@@ -7,6 +7,7 @@
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import { DOMParser } from '@xmldom/xmldom';
 
@@ -26,8 +27,9 @@ interface Introspected {
 function introspect(env: Record<string, string> = {}): Introspected {
   const out = execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: '', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: '', EXPO_PUBLIC_PLAIN_HTTP_HOST: '', ...env },
     encoding: 'utf8',
+    stdio: 'pipe',
     timeout: 60_000,
   });
   return JSON.parse(out.slice(out.indexOf('{')));
@@ -151,5 +153,91 @@ describe('the Google map key', () => {
   test('is left out when the setting is absent', () => {
     expect(plain.android?.config?.googleMaps).toBeUndefined();
     expect(metaKey(plain)).toBeUndefined();
+  });
+});
+
+describe('plain http for the one host named in EXPO_PUBLIC_PLAIN_HTTP_HOST', () => {
+  const RES_XML = 'network_security_config.xml';
+  const application = (config: Introspected) => config._internal.modResults.android.manifest.manifest.application[0].$!;
+
+  /**
+   * The files the prebuild writes for these settings, beyond the manifest: the app's config,
+   * read as `expo prebuild` reads it, with the file-writing step of its plugins run into a
+   * folder of its own.
+   */
+  function writtenFiles(env: Record<string, string>): Record<string, string> {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-prebuild-'));
+    try {
+      const script = `
+        const { getConfig } = require('@expo/config');
+        const path = require('path');
+        (async () => {
+          const { exp } = getConfig(${JSON.stringify(root)}, { skipSDKVersionRequirement: true, isModdedConfig: true });
+          const write = exp.mods && exp.mods.android && exp.mods.android.dangerous;
+          if (!write) return;
+          const out = ${JSON.stringify(out)};
+          await write({ ...exp, modResults: null, modRawConfig: exp, modRequest: {
+            projectRoot: out, platformProjectRoot: path.join(out, 'android'), platform: 'android', modName: 'dangerous', introspect: false,
+          } });
+        })().catch((e) => { console.error(e); process.exit(1); });`;
+      execFileSync(process.execPath, ['-e', script], {
+        cwd: root,
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', EXPO_PUBLIC_PLAIN_HTTP_HOST: '', ...env },
+        encoding: 'utf8',
+        stdio: 'pipe',
+        timeout: 60_000,
+      });
+      const files: Record<string, string> = {};
+      const walk = (dir: string) => {
+        for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+          const full = path.join(dir, entry.name);
+          if (entry.isDirectory()) walk(full);
+          else files[path.relative(out, full).split(path.sep).join('/')] = fs.readFileSync(full, 'utf8');
+        }
+      };
+      walk(out);
+      return files;
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
+  }
+
+  /** Each domain rule of a network security config: whether clear text is let through, and for which hosts. */
+  function rules(xml: string) {
+    const doc = new DOMParser().parseFromString(xml, 'text/xml');
+    expect(doc.documentElement?.tagName).toBe('network-security-config');
+    const base = doc.getElementsByTagName('base-config');
+    const domains = Array.from(doc.getElementsByTagName('domain-config')).map((config) => ({
+      cleartext: config.getAttribute('cleartextTrafficPermitted'),
+      domains: Array.from(config.getElementsByTagName('domain')).map((d) => ({ name: d.textContent?.trim(), subdomains: d.getAttribute('includeSubdomains') })),
+    }));
+    return { base: base.length ? base[0].getAttribute('cleartextTrafficPermitted') : null, domains };
+  }
+
+  test('without the setting: no clear text anywhere, no security config of ours', () => {
+    const app = application(plain);
+    expect(app['android:usesCleartextTraffic']).toBeUndefined();
+    expect(app['android:networkSecurityConfig']).toBeUndefined();
+    const files = writtenFiles({});
+    expect(Object.keys(files).filter((f) => f.endsWith(RES_XML))).toEqual([]);
+  });
+
+  test('with it: clear text to that host alone, through a network security config', () => {
+    const env = { EXPO_PUBLIC_SERVER_HOST: '192.168.1.20:8080', EXPO_PUBLIC_SERVER_SCHEME: 'http', EXPO_PUBLIC_PLAIN_HTTP_HOST: '192.168.1.20' };
+    const app = application(introspect(env));
+    expect(app['android:networkSecurityConfig']).toBe('@xml/network_security_config');
+    // The whole app's switch would let every host through.
+    expect(app['android:usesCleartextTraffic']).toBeUndefined();
+    const files = writtenFiles(env);
+    expect(rules(files[`android/app/src/main/res/xml/${RES_XML}`])).toEqual({
+      base: 'false',
+      domains: [{ cleartext: 'true', domains: [{ name: '192.168.1.20', subdomains: 'false' }] }],
+    });
+    // A debug build still reaches the development server on the computer, as without the config.
+    expect(rules(files[`android/app/src/debug/res/xml/${RES_XML}`])).toEqual({ base: 'true', domains: [] });
+  });
+
+  test('a setting that names no host stops the configuration, saying why', () => {
+    expect(() => introspect({ EXPO_PUBLIC_PLAIN_HTTP_HOST: 'http://192.168.1.20/' })).toThrow(/EXPO_PUBLIC_PLAIN_HTTP_HOST/);
   });
 });

@@ -5,7 +5,8 @@
  * site under "web/" and the app's web export, all on one origin of 127.0.0.1. It answers from
  * fixture data (test-server/routes/*.js), keeps what is written for the life of the instance,
  * records every request, and can be scripted to answer otherwise (a status, a delay, a refusal,
- * a malformed body).
+ * a malformed body, an answer that trickles in: `trickle: { chunks, everyMs }` sends the body
+ * in that many pieces, that long apart).
  */
 const http = require('http');
 const fs = require('fs');
@@ -135,6 +136,35 @@ function ruleMatches(rule, method, p) {
 }
 
 /** Scripted rules arrive over HTTP as JSON: a regular expression travels as { regex, flags }. */
+/** A slow connection: the answer's bytes in `trickle.chunks` pieces, `trickle.everyMs` apart. */
+async function trickle(res, rule) {
+  const bytes = Buffer.from(rule.raw !== undefined ? String(rule.raw) : JSON.stringify(rule.body === undefined ? {} : rule.body));
+  const chunks = Math.max(1, Math.min(bytes.length, rule.trickle.chunks || 1));
+  const size = Math.ceil(bytes.length / chunks);
+  // A client that gives up ends the wait at once, so that no timer outlives the connection.
+  let closed = false;
+  let wake = () => undefined;
+  res.on('close', () => {
+    closed = true;
+    wake();
+  });
+  res.writeHead(rule.status || 200, { 'content-type': rule.contentType || 'application/json', 'content-length': bytes.length });
+  for (let at = 0; at < bytes.length; at += size) {
+    if (at > 0) {
+      await new Promise((resolve) => {
+        const timer = setTimeout(resolve, rule.trickle.everyMs || 0);
+        wake = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+    }
+    if (closed) return;
+    res.write(bytes.subarray(at, at + size));
+  }
+  res.end();
+}
+
 function reviveRule(rule) {
   const r = { ...rule };
   if (r.path && typeof r.path === 'object' && typeof r.path.regex === 'string') {
@@ -265,9 +295,23 @@ async function startServer(options = {}) {
         rule.times -= 1;
         if (rule.times <= 0) state.scripts.splice(ruleIndex, 1);
       }
-      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.delayMs) {
+        // A client that gives up first ends the wait, so that no timer outlives the connection.
+        await new Promise((resolve) => {
+          const timer = setTimeout(resolve, rule.delayMs);
+          res.once('close', () => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+        if (res.destroyed) return;
+      }
       if (rule.refuse) {
         req.socket.destroy();
+        return;
+      }
+      if (rule.trickle) {
+        await trickle(res, rule);
         return;
       }
       if (rule.raw !== undefined) {

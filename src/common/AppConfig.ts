@@ -5,6 +5,9 @@
  * "https"); every address below is formed from them. Without them the app talks to the local
  * stand-in server: in the browser the page's own origin (the stand-in serves the web export),
  * on a phone 127.0.0.1:8642 (reachable through `adb reverse tcp:8642 tcp:8642`).
+ * EXPO_PUBLIC_SHOP_SCHEME gives the shop's API base a scheme of its own, and
+ * EXPO_PUBLIC_PLAIN_HTTP_HOST names the one host besides this machine that may be spoken to
+ * over plain http (scripts/serverAddressCheck.js holds the same rules for the build).
  */
 
 import { kml as kmlToGeoJson } from '@tmcw/togeojson';
@@ -23,20 +26,47 @@ function env(value: string | undefined): string | undefined {
   return value && value.trim() ? value.trim() : undefined;
 }
 
+const HOST_NAME = /^(\[[0-9a-f:.]+\]|[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*)$/;
+
+/**
+ * The host a plain-http setting names, as the URL parser reads it (lower case, a port left
+ * off), or null when it names none: a scheme, a path, a user or a pattern make it no host.
+ */
+export function plainHttpHostOf(value: string | undefined): string | null {
+  const given = env(value);
+  if (!given) return null;
+  let url: URL;
+  try {
+    url = new URL(`http://${given}`);
+  } catch {
+    return null;
+  }
+  const bare = url.username === '' && url.password === '' && url.pathname === '/' && url.search === '' && url.hash === '';
+  const host = url.hostname.toLowerCase();
+  return bare && !given.includes('/') && HOST_NAME.test(host) ? host : null;
+}
+
 const configuredHost = env(process.env.EXPO_PUBLIC_SERVER_HOST);
 const configuredScheme = env(process.env.EXPO_PUBLIC_SERVER_SCHEME);
 const page = configuredHost ? null : pageOrigin();
 
-/** Scheme of the mill's server: "https" for a real deployment, "http" only for a loopback stand-in. */
+/** Scheme of the mill's server: "https" for a real deployment, "http" for a loopback stand-in or the named plain-http host. */
 export const SERVER_SCHEME: string = configuredScheme ?? (configuredHost ? 'https' : page?.scheme ?? 'http');
 /** Host (and port) of the mill's server. */
 export const SERVER_HOST: string = configuredHost ?? page?.host ?? DEFAULT_NATIVE_HOST;
 export const SERVER_ORIGIN = `${SERVER_SCHEME}://${SERVER_HOST}`;
+/** The shop's scheme: its own setting when one is given, else the server's. */
+export const SHOP_SCHEME: string = env(process.env.EXPO_PUBLIC_SHOP_SCHEME) ?? SERVER_SCHEME;
+/**
+ * The one host besides this machine that the mill lets the app speak plain http to, knowing
+ * that the token, passwords and every answer can then be read and changed on the way.
+ */
+export const PLAIN_HTTP_HOST: string | null = plainHttpHostOf(process.env.EXPO_PUBLIC_PLAIN_HTTP_HOST);
 
 /** The server's own API base. */
 export const API_URL = `${SERVER_ORIGIN}/velqora/api/v1/`;
 /** The sales API base, on the same server. */
-export const API_URL_PENJUALAN = `${SERVER_ORIGIN}/penjualan/api/v1/`;
+export const API_URL_PENJUALAN = `${SHOP_SCHEME}://${SERVER_HOST}/penjualan/api/v1/`;
 /** Base address of the server's files ("uploads/") and rendered pages ("admin/"). */
 export const BASE_URL = `${SERVER_ORIGIN}/`;
 
@@ -52,29 +82,45 @@ export function isLoopbackHost(hostname: string): boolean {
   );
 }
 
-/**
- * An address a password or token may travel to: https anywhere, http only to this machine. The
- * host is read by the URL parser, so a user-info part ("evil.example\\@127.0.0.1") or an odd
- * spelling can't pass for loopback.
- */
-export function isSafeAddress(address: string): boolean {
-  let url: URL;
+function parsed(address: string): URL | null {
   try {
-    url = new URL(address);
+    return new URL(address);
   } catch {
-    return false;
+    return null;
   }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && url.username === '' && url.password === '' && isLoopbackHost(url.hostname);
 }
 
+/**
+ * An address a password or token may travel to: https anywhere, plain http only to this machine
+ * or to the named plain-http host. The host is read by the URL parser, so a user-info part
+ * ("evil.example\\@127.0.0.1") or an odd spelling can't pass for an allowed one.
+ */
+export function isSafeAddress(address: string, plainHttpHost: string | null = PLAIN_HTTP_HOST): boolean {
+  const url = parsed(address);
+  if (!url) return false;
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:' || url.username !== '' || url.password !== '') return false;
+  const host = url.hostname.toLowerCase();
+  return isLoopbackHost(host) || (plainHttpHost !== null && host === plainHttpHost);
+}
+
+/** An allowed address whose requests cross the network unencrypted: plain http to another machine. */
+export function travelsInClear(address: string): boolean {
+  const url = parsed(address);
+  return url !== null && url.protocol === 'http:' && !isLoopbackHost(url.hostname);
+}
+
+/** Whether any of the server's bases is spoken to over plain http across the network. */
+export const SERVER_IN_CLEAR: boolean = [API_URL, API_URL_PENJUALAN, BASE_URL].some(travelsInClear);
+
 /** Why these server addresses must not be used, or null when all of them are safe. */
-export function insecureAddressProblem(addresses: readonly string[]): string | null {
-  const unsafe = addresses.filter((address) => !isSafeAddress(address));
+export function insecureAddressProblem(addresses: readonly string[], plainHttpHost: string | null = PLAIN_HTTP_HOST): string | null {
+  const unsafe = addresses.filter((address) => !isSafeAddress(address, plainHttpHost));
   if (unsafe.length === 0) return null;
   return (
     `The server address ${unsafe.join(', ')} is not safe for a password: set ` +
-    'EXPO_PUBLIC_SERVER_SCHEME to https (http is accepted only for 127.0.0.1, ::1 or localhost).'
+    'EXPO_PUBLIC_SERVER_SCHEME (and EXPO_PUBLIC_SHOP_SCHEME) to https; http is accepted only for ' +
+    '127.0.0.1, ::1, localhost and the one host named in EXPO_PUBLIC_PLAIN_HTTP_HOST.'
   );
 }
 
@@ -107,7 +153,7 @@ export const MAP_START_CENTRE = {
 
 /** The shop's product photos: a photo's address is this folder followed by its file name. */
 export const SHOP_PHOTO_URL: string =
-  env(process.env.EXPO_PUBLIC_SHOP_PHOTO_URL) ?? `${SERVER_ORIGIN}/penjualan/public/DATA%20APLIKASI/produk/`;
+  env(process.env.EXPO_PUBLIC_SHOP_PHOTO_URL) ?? `${SHOP_SCHEME}://${SERVER_HOST}/penjualan/public/DATA%20APLIKASI/produk/`;
 /** The shop's bank-transfer page: where to transfer, and how much. */
 export const SHOP_BANK_NAME: string = env(process.env.EXPO_PUBLIC_SHOP_BANK_NAME) ?? 'BRI';
 /** The mill's account number; no built-in value, a deployment sets it. */

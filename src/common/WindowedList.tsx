@@ -153,3 +153,28 @@ export function cachedRows<T extends object>(): (list: unknown) => T[] {
     return rows;
   };
 }
+
+/**
+ * A list's keys that no two rows share, while each row keeps its own key where it has one: a
+ * row whose own key an earlier row already took gets the next free "#2", "#3"... after it. The
+ * key function is the same one while the rows are the same array.
+ */
+export function cachedDistinctKeys<T>(ownKey: (row: T, index: number) => string): (rows: readonly T[]) => (row: T, index: number) => string {
+  let source: readonly T[] | undefined;
+  let keyOf: (row: T, index: number) => string = ownKey;
+  return (rows) => {
+    if (rows !== source) {
+      source = rows;
+      const taken = new Set<string>();
+      const keys = rows.map((row, index) => {
+        const own = ownKey(row, index);
+        let key = own;
+        for (let repeat = 2; taken.has(key); repeat += 1) key = `${own}#${repeat}`;
+        taken.add(key);
+        return key;
+      });
+      keyOf = (row, index) => keys[index] ?? ownKey(row, index);
+    }
+    return keyOf;
+  };
+}

@@ -1,8 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { FolderEntry } from './types';
+import type { DownloadOptions, FolderEntry } from './types';
 
-export type { FileSystemFacility, FolderEntry } from './types';
+export type { DownloadOptions, FileSystemFacility, FolderEntry } from './types';
 
 function uri(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
@@ -34,8 +34,22 @@ export async function moveFile(from: string, to: string): Promise<void> {
   await FileSystem.moveAsync({ from: uri(from), to: uri(to) });
 }
 
-export async function downloadFile(url: string, path: string): Promise<void> {
-  const result = await FileSystem.downloadAsync(url, uri(path), { cache: false });
+export async function downloadFile(url: string, path: string, { onProgress, signal }: DownloadOptions = {}): Promise<void> {
+  const task = FileSystem.createDownloadResumable(url, uri(path), { cache: false }, () => onProgress?.());
+  const stop = () => void task.cancelAsync().catch(() => undefined);
+  if (signal?.aborted) stop();
+  else signal?.addEventListener('abort', stop);
+  let result: Awaited<ReturnType<typeof task.downloadAsync>>;
+  try {
+    result = await task.downloadAsync();
+  } finally {
+    signal?.removeEventListener('abort', stop);
+  }
+  if (!result || signal?.aborted) {
+    // A stopped download ends without an answer; what it wrote so far is no file of ours.
+    await FileSystem.deleteAsync(uri(path), { idempotent: true });
+    throw new Error('The download was stopped.');
+  }
   if (result.status < 200 || result.status >= 300) {
     // The error page the server sent is no file of ours.
     await FileSystem.deleteAsync(uri(path), { idempotent: true });

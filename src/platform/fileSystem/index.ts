@@ -6,9 +6,9 @@
  * that need files replace this module with `./testing/memoryFileSystem` (an in-memory folder tree
  * with the same interface): `jest.mock('<path>/platform/fileSystem', () => jest.requireActual('<path>/platform/fileSystem/testing/memoryFileSystem'))`.
  */
-import type { FolderEntry } from './types';
+import type { DownloadOptions, FolderEntry } from './types';
 
-export type { FileSystemFacility, FolderEntry } from './types';
+export type { DownloadOptions, FileSystemFacility, FolderEntry } from './types';
 
 export declare function documentsFolder(): string;
 export declare function exists(path: string): Promise<boolean>;
@@ -16,6 +16,6 @@ export declare function makeFolder(path: string): Promise<void>;
 export declare function listFolder(path: string): Promise<FolderEntry[]>;
 export declare function deleteFile(path: string): Promise<void>;
 export declare function moveFile(from: string, to: string): Promise<void>;
-export declare function downloadFile(url: string, path: string): Promise<void>;
+export declare function downloadFile(url: string, path: string, options?: DownloadOptions): Promise<void>;
 export declare function readText(path: string): Promise<string>;
 export declare function readBytes(path: string): Promise<Uint8Array>;

@@ -55,3 +55,59 @@ test('a zipped map is kept byte for byte, and a text file reads as bytes too', a
   expect(await web.readText(`${folder}/polygon-4.kml`)).toBe('Kebun é');
   expect(await web.readBytes(`${folder}/polygon-4.kml`)).toEqual(new TextEncoder().encode('Kebun é'));
 });
+
+describe('a download that comes in pieces', () => {
+  /** A fetch answer whose body arrives piece by piece, each when the test lets it. */
+  function streamed(pieces: string[]) {
+    const waiting: (() => void)[] = [];
+    const ends: (() => void)[] = [];
+    let sent = 0;
+    const reader = {
+      read: () =>
+        new Promise<{ done: boolean; value?: Uint8Array }>((resolve) => {
+          if (sent === pieces.length) return resolve({ done: true });
+          waiting.push(() => resolve({ done: false, value: new TextEncoder().encode(pieces[sent++]) }));
+          ends.push(() => resolve({ done: true }));
+        }),
+      // As a browser's stream does, a cancel ends the read that waits.
+      cancel: jest.fn(async () => ends.forEach((end) => end())),
+      releaseLock: () => undefined,
+    };
+    const response = { ok: true, status: 200, body: { getReader: () => reader }, arrayBuffer: async () => new ArrayBuffer(0) };
+    const next = async () => {
+      for (let i = 0; i < 200 && waiting.length === 0; i += 1) await new Promise((r) => setTimeout(r, 1));
+      if (waiting.length === 0) throw new Error('the download does not read its body piece by piece');
+      waiting.shift()!();
+      await new Promise((r) => setTimeout(r, 1));
+    };
+    return { response, next, reader };
+  }
+
+  test('tells of each piece as it arrives and keeps the whole file', async () => {
+    await web.makeFolder(folder);
+    const { response, next } = streamed(['<kml>', '<Document/>', '</kml>']);
+    fetchMock.mockResolvedValue(response);
+    const onProgress = jest.fn();
+    const done = web.downloadFile('http://x/uploads/polygon/a.kml', `${folder}/polygon-5.kml`, { onProgress });
+    for (let i = 1; i <= 3; i += 1) {
+      await next();
+      expect(onProgress).toHaveBeenCalledTimes(i);
+    }
+    await done;
+    expect(await web.readText(`${folder}/polygon-5.kml`)).toBe('<kml><Document/></kml>');
+  });
+
+  test('a stop ends it at once and writes nothing', async () => {
+    await web.makeFolder(folder);
+    const { response, next, reader } = streamed(['<kml>', '</kml>']);
+    fetchMock.mockResolvedValue(response);
+    const stop = new AbortController();
+    const done = web.downloadFile('http://x/uploads/polygon/b.kml', `${folder}/polygon-6.kml`, { signal: stop.signal });
+    await next();
+    expect(fetchMock.mock.calls[0][1].signal).toBe(stop.signal);
+    stop.abort();
+    await expect(done).rejects.toThrow();
+    expect(reader.cancel).toHaveBeenCalled();
+    expect(await web.exists(`${folder}/polygon-6.kml`)).toBe(false);
+  });
+});

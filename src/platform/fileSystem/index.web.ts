@@ -4,9 +4,9 @@
  * and one more key lists the folders and files that exist.
  */
 import { getItem, removeItem, setItem } from '../storage';
-import type { FolderEntry } from './types';
+import type { DownloadOptions, FolderEntry } from './types';
 
-export type { FileSystemFacility, FolderEntry } from './types';
+export type { DownloadOptions, FileSystemFacility, FolderEntry } from './types';
 
 const ROOT = '/documents';
 const INDEX_KEY = 'fileSystem:index';
@@ -119,10 +119,45 @@ export async function moveFile(from: string, to: string): Promise<void> {
   await deleteFile(from);
 }
 
-export async function downloadFile(url: string, path: string): Promise<void> {
-  const response = await fetch(url, { cache: 'no-store' });
+/** The answer's bytes, read piece by piece where the browser can, telling of each piece. */
+async function bodyOf(response: Response, { onProgress, signal }: DownloadOptions): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    onProgress?.();
+    return whole;
+  }
+  const stop = () => void reader.cancel().catch(() => undefined);
+  signal?.addEventListener('abort', stop);
+  try {
+    const pieces: Uint8Array[] = [];
+    let length = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (signal?.aborted) throw new Error('The download was stopped.');
+      if (done) break;
+      if (value) {
+        pieces.push(value);
+        length += value.length;
+        onProgress?.();
+      }
+    }
+    const bytes = new Uint8Array(length);
+    let at = 0;
+    for (const piece of pieces) {
+      bytes.set(piece, at);
+      at += piece.length;
+    }
+    return bytes;
+  } finally {
+    signal?.removeEventListener('abort', stop);
+  }
+}
+
+export async function downloadFile(url: string, path: string, options: DownloadOptions = {}): Promise<void> {
+  const response = await fetch(url, { cache: 'no-store', signal: options.signal });
   if (!response.ok) throw new Error(`The download answered with status ${response.status}.`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = await bodyOf(response, options);
   // A zip archive (a KMZ map) is kept as it came; anything else as its UTF-8 text.
   const zipped = bytes.length >= 4 && bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04;
   await writeFile(path, zipped ? { base64: base64Of(bytes) } : { text: new TextDecoder().decode(bytes) });

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { APP_VERSION, colorPrimary } from '../../common/AppConfig';
+import { APP_VERSION, SERVER_IN_CLEAR, colorPrimary } from '../../common/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { getUniqueId } from '../../platform/deviceId';
 import type { AppData } from '../../state';
@@ -186,6 +186,7 @@ export default class Login extends React.Component<LoginProps, LoginState> {
                 onPress={() => void this.onLogin()}
                 style={styles.button}
               />
+              {SERVER_IN_CLEAR ? <Text style={styles.inClear}>koneksi tidak terenkripsi</Text> : null}
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
@@ -211,4 +212,5 @@ const styles = StyleSheet.create({
   fieldBody: { flex: 1 },
   picker: { minHeight: 40, backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 6, marginVertical: 4 },
   button: { marginTop: 20 },
+  inClear: { fontSize: 12, color: '#8a5a00', textAlign: 'center', marginTop: 10 },
 });

@@ -5,7 +5,7 @@
  * session, and the video lookup goes around the shared client.
  */
 import { buildRequest, operationsByName, type OperationRow } from './operations';
-import { TRANSFER_TIMEOUT_MS, assertServerAddressesSafe, http, isUsableToken, setAuthToken } from './http';
+import { assertServerAddressesSafe, http, isUsableToken, setAuthToken, whileProgressing } from './http';
 import { isRecord, sessionGeneration, startTokenWrite, startUserWrite } from './session';
 
 /** The server's answer envelope. The map and garden endpoints answer with `status` instead. */
@@ -25,22 +25,19 @@ function rowNamed(name: string): OperationRow {
   return op;
 }
 
-/** Photo uploads may take minutes on a field connection; everything else gets the client's limit. */
-export const UPLOAD_TIMEOUT_MS = TRANSFER_TIMEOUT_MS;
-
 function sendsFiles(op: OperationRow): boolean {
   return op.body.kind === 'multipart' || op.body.kind === 'readyForm';
 }
 
 async function send(op: OperationRow, args: readonly unknown[]): Promise<ApiResponse> {
   const request = await buildRequest(op, args);
-  const response = await http.request({
-    method: request.method,
-    url: request.url,
-    data: request.data,
-    headers: request.headers,
-    ...(sendsFiles(op) ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
-  });
+  const config = { method: request.method, url: request.url, data: request.data, headers: request.headers };
+  if (!sendsFiles(op)) return (await http.request(config)).data;
+  // A photo upload may take minutes on a field connection: it goes on while bytes move, either
+  // way, instead of ending at a fixed time.
+  const response = await whileProgressing((progress, signal) =>
+    http.request({ ...config, timeout: 0, signal, onUploadProgress: progress, onDownloadProgress: progress }),
+  );
   return response.data;
 }
 

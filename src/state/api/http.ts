@@ -4,7 +4,7 @@
  * turning for good. It holds the default `Authorization` header; every request of the API
  * client and the push-token upload goes through it.
  */
-import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL, API_URL_PENJUALAN, BASE_URL, insecureAddressProblem, isSafeAddress } from '../../common/AppConfig';
 
@@ -13,16 +13,40 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const http = create({ timeout: REQUEST_TIMEOUT_MS });
 
-/** Photo uploads and file downloads may take minutes on a field connection. */
-export const TRANSFER_TIMEOUT_MS = 120_000;
+/**
+ * Photo uploads and file downloads may take minutes on a field connection: they go on as long
+ * as bytes keep moving, and fail as a lost connection once none moved for this long (tests
+ * shorten it). A transfer that gets no answer at all fails after the same time.
+ */
+export const progressLimit = { ms: REQUEST_TIMEOUT_MS };
 
-/** A transfer outside the client (a file download) that has not ended in time fails. */
-export function withTimeLimit<T>(work: Promise<T>, ms: number = TRANSFER_TIMEOUT_MS): Promise<T> {
+/**
+ * Runs a transfer that reports its progress: `progress` holds the limit off again, and once the
+ * limit passes without it the transfer is stopped through `signal` and fails as a request that
+ * got no answer does.
+ */
+export function whileProgressing<T>(
+  work: (progress: () => void, signal: AbortSignal) => Promise<T>,
+  ms: number = progressLimit.ms,
+): Promise<T> {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms.`)), ms);
+  let fail: (error: Error) => void = () => undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    fail = reject;
   });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+  const arm = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      controller.abort();
+      fail(new AxiosError(`Nothing moved for ${ms} ms.`, AxiosError.ECONNABORTED));
+    }, ms);
+  };
+  arm();
+  const progress = () => {
+    if (!controller.signal.aborted) arm();
+  };
+  return Promise.race([work(progress, controller.signal), stalled]).finally(() => clearTimeout(timer));
 }
 
 /** No answer came at all: the connection failed, was lost or ran out of time. */

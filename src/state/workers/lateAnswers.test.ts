@@ -5,8 +5,7 @@
 import { fetchChangeTahun, fetchEditProfile, fetchKontrak, fetchSubmitWorkingDetail } from '../actions';
 import { actionTypes as T } from '../actionTypes';
 import { http } from '../api';
-import { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS, withTimeLimit } from '../api/http';
-import { UPLOAD_TIMEOUT_MS } from '../api/apiClient';
+import { REQUEST_TIMEOUT_MS, progressLimit } from '../api/http';
 import { signOut } from '../../shell/profile/signOut';
 import { CONNECTION_ALERT_QUIET_MS, CONNECTION_FAILED_TEXT } from './engine';
 import { createHarness, useWorkerStandIn } from './testing/harness';
@@ -64,16 +63,20 @@ describe('a request that takes too long', () => {
     http.defaults.timeout = limit;
   });
 
-  test('has a limit of its own: thirty seconds, and two minutes for photo uploads', async () => {
+  test('has a limit of its own: thirty seconds, for a photo upload thirty seconds without progress', async () => {
     expect(limit).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
-    expect(UPLOAD_TIMEOUT_MS).toBe(120_000);
+    expect(progressLimit.ms).toBe(30_000);
     const request = jest.spyOn(http, 'request');
     const h = createHarness();
     standIn().script({ path: /./, body: { success: 1, data: [] } });
     await h.run(fetchKontrak());
     await h.run(fetchSubmitWorkingDetail(5, 'Bon Dalam', 'Babat', 'Ha', '1000', '1000', '1'));
-    expect(request.mock.calls.map(([config]) => config.timeout)).toEqual([undefined, UPLOAD_TIMEOUT_MS]);
+    // The upload's own watch (src/state/api/transferLimits.test.ts) takes the place of the fixed limit.
+    expect(request.mock.calls.map(([config]) => [config.timeout, config.signal !== undefined])).toEqual([
+      [undefined, false],
+      [0, true],
+    ]);
     request.mockRestore();
   });
 
@@ -114,25 +117,5 @@ describe('a connection that stays down', () => {
     clock.mockRestore();
     expect(told).toEqual([1, 1, 1, 2]);
     expect(h.appData().isFetching).toBe(false);
-  });
-});
-
-describe('a file download that takes too long', () => {
-  afterEach(() => jest.useRealTimers());
-
-  test('fails after two minutes; one that ends in time gives its value', async () => {
-    jest.useFakeTimers();
-    const never = withTimeLimit(new Promise<string>(() => undefined));
-    const caught = never.catch((error: Error) => error.message);
-    await jest.advanceTimersByTimeAsync(TRANSFER_TIMEOUT_MS - 1);
-    let settled = false;
-    void caught.then(() => {
-      settled = true;
-    });
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(caught).resolves.toMatch(/120000 ms/);
-    await expect(withTimeLimit(Promise.resolve('done'))).resolves.toBe('done');
   });
 });

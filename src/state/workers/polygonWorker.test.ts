@@ -354,3 +354,60 @@ describe('a large file', () => {
     await expect(run).resolves.toBe('result');
   });
 });
+
+describe('a slow download', () => {
+  /** Lets a run go on, a second of the clock at a time, until it has ended; gives its end. */
+  async function runToEnd(h: Harness, action: { type: string }): Promise<{ outcome: string; seconds: number }> {
+    let outcome: string | null = null;
+    void h.run(action).then((end) => {
+      outcome = end;
+    });
+    let seconds = 0;
+    while (outcome === null && seconds < 400) {
+      for (let k = 0; k < 5; k += 1) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(1_000);
+      seconds += 1;
+    }
+    return { outcome: outcome ?? 'still running', seconds };
+  }
+
+  /** The sample map in `count` pieces, each `everyMs` after the one before; the last `stallMs` later still. */
+  function slowly(count: number, everyMs: number, stallMs = everyMs): memory.SlowDownload {
+    const size = Math.ceil(SAMPLE.length / count);
+    const pieces = Array.from({ length: count }, (_, i) => SAMPLE.slice(i * size, (i + 1) * size));
+    return { pieces, gapsMs: pieces.map((_, i) => (i === 0 ? 0 : i === count - 1 ? stallMs : everyMs)) };
+  }
+
+  test('goes on for minutes while bytes keep coming, and the map is drawn', async () => {
+    const h = createHarness();
+    // 40 pieces 5 s apart: more than three minutes in all.
+    memory.remote.set(FILE_URL, slowly(40, 5_000));
+    manifest(LATEST_12);
+    const end = await runToEnd(h, fetchLatestPolygon(() => undefined));
+    expect(end.outcome).toBe('result');
+    expect(end.seconds).toBeGreaterThan(190);
+    expect(node(h).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['bytes stop coming half-way', slowly(10, 5_000, 200_000), 40 + 30],
+    ['no byte ever comes', { pieces: [SAMPLE], gapsMs: [200_000] }, 30],
+  ])('gives up 30 s after the last byte when %s, and the map stored on the phone stays', async (_, download, giveUpAfter) => {
+    const h = createHarness();
+    manifest(LATEST_12, { times: 1 });
+    await runThroughWait(h, fetchLatestPolygon(() => undefined), () => node(h).length > 0);
+    const before = node(h);
+    const cached = new Map(memory.files);
+    standIn().clearScripts();
+    memory.remote.set(`${BASE_URL}uploads/polygon/lambat.kml`, download);
+    manifest({ status: 'success', data: { id: 13, file: 'lambat.kml' } });
+    const end = await runToEnd(h, fetchLatestPolygon(() => undefined));
+    expect(end.outcome).toBe('failure');
+    expect(Math.abs(end.seconds - giveUpAfter)).toBeLessThanOrEqual(2);
+    expect(showToast).toHaveBeenLastCalledWith('Failed to download the garden map. The map stored on this phone is kept.');
+    expect(node(h)).toBe(before);
+    expect(memory.files).toEqual(cached);
+    // The download itself was stopped, not left to run on.
+    expect(memory.downloads[memory.downloads.length - 1].stopped).toBe(true);
+  });
+});

@@ -13,7 +13,7 @@ import { showToast } from '../../platform/toast';
 import { actionTypes } from '../actionTypes';
 import type { GardenPolygon } from '../appData';
 import { type SpecialWorker, asAnswer, callOperation, emit } from './engine';
-import { withTimeLimit } from '../api/http';
+import { whileProgressing } from '../api/http';
 import { CACHE_FOLDER_NAME, type CacheName, cacheNameOf, chooseBranch } from './mapCache';
 import { type MapOutline, type PolygonTapHandler, polygonBuild } from './polygonBuild';
 
@@ -117,7 +117,11 @@ function* polygonsFromCache(name: CacheName, file: string, onPress: PolygonTapHa
   yield* loadingText(branch.text);
   lastBuilt = null;
   try {
-    yield call(guarded, DOWNLOAD_FAILED, () => withTimeLimit(fileSystem.downloadFile(url, incoming)));
+    // A field connection may need minutes for a large map: the download goes on while its bytes
+    // keep coming.
+    yield call(guarded, DOWNLOAD_FAILED, () =>
+      whileProgressing((onProgress, signal) => fileSystem.downloadFile(url, incoming, { onProgress, signal })),
+    );
     yield* loadingText(branch.parseText);
     const outlines: MapOutline[] = yield call(readOutlines, incoming, name.extension);
     // The new file takes its place first; only then does the old one go, so that a failure on

@@ -8,7 +8,7 @@ import { Picker } from '@react-native-picker/picker';
 import { ReactReduxContext } from 'react-redux';
 
 import { Button } from '../../common/Button';
-import { cachedRows, WindowedList } from '../../common/WindowedList';
+import { cachedDistinctKeys, cachedRows, WindowedList } from '../../common/WindowedList';
 import { Textbox } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { DatePickerField, parseServerDate, toServerDate } from '../../platform/datePicker';
@@ -471,7 +471,7 @@ export class SpaRequestScreen extends React.Component<SpaRequestProps, State> {
       <View style={styles.page}>
         <WindowedList
           rows={rows}
-          keyOf={requestKey}
+          keyOf={requestKeys(rows)}
           renderRow={(r) => <RequestListRow Row={Row} request={r} onOpen={this.openRequest} />}
           rowHeight={REQUEST_ROW_HEIGHT}
           onRefresh={this.readList}
@@ -531,9 +531,13 @@ export function requestScreen(p: RequestScreenBase, variant: RequestVariant, own
 
 const requestRows = cachedRows<SPARequestRecord>();
 
-/** A request's key: its invoice number with its kind, as one invoice has a request per kind. */
-const requestKey = (r: SPARequestRecord, i: number): string =>
-  r.nofak != null ? `nofak-${text(r.nofak)}-${text(r.jenis)}` : `at-${i}`;
+/**
+ * A request's key: its invoice number with its kind. The server may send two requests of one
+ * invoice and one kind, and each is a row of its own.
+ */
+const requestKeys = cachedDistinctKeys<SPARequestRecord>((r, i) =>
+  r.nofak != null ? `nofak-${text(r.nofak)}-${text(r.jenis)}` : `at-${i}`,
+);
 
 interface RequestListRowProps {
   Row: React.ComponentType<RequestRowProps>;

@@ -118,17 +118,22 @@ describe('TS order requests', () => {
     expect(await screen.findByText('Tidak ada data')).toBeTruthy();
   });
 
-  test('requests of one invoice in two kinds are both listed, each a row of its own', async () => {
-    const twoKinds = [
+  test.each([
+    ['in two kinds', 'BT'],
+    ['of one kind', 'TS'],
+  ])('requests of one invoice %s are all listed, each a row of its own', async (_, secondKind) => {
+    const sameInvoice = [
       { nofak: '12-2026-001', nmkebun: 'Kebun Sumberejo', nmpetani: 'Pak Darmo', jenis: 'TS' },
-      { nofak: '12-2026-001', nmkebun: 'Kebun Sumberejo', nmpetani: 'Pemohon Baru', jenis: 'BT' },
+      { nofak: '12-2026-001', nmkebun: 'Kebun Sumberejo', nmpetani: 'Pemohon Baru', jenis: secondKind },
+      { nofak: '12-2026-002', nmkebun: 'Kebun Ngrayun', nmpetani: 'Bu Lastri', jenis: 'TS' },
     ];
-    standIn().script({ path: /spa_list_ts$/, body: { success: 1, data: twoKinds } });
+    standIn().script({ path: /spa_list_ts$/, body: { success: 1, data: sameInvoice } });
     const errors = jest.spyOn(console, 'error');
     try {
       openTs();
       expect(await screen.findByText('Pemohon Baru')).toBeTruthy();
       expect(screen.getByText('Pak Darmo')).toBeTruthy();
+      expect(screen.getByText('Bu Lastri')).toBeTruthy();
       expect(screen.getAllByText('12-2026-001')).toHaveLength(2);
       // Two rows under one key would be drawn once or twice at React's whim.
       expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => m.includes('same key'))).toEqual([]);
