@@ -306,9 +306,17 @@ function silenced(steps: readonly Step[]): readonly Step[] {
     .map((step) => (step.kind === 'branch' ? { ...step, then: silenced(step.then), otherwise: silenced(step.otherwise) } : step));
 }
 
+/**
+ * The field a lenient test of a write judges: an answer without it (an empty object) is no
+ * yes, even where the test lets a missing field pass.
+ */
+const JUDGED_FIELD: Partial<Record<SuccessTestName, string>> = { notGagal: 'success', statusOk: 'status' };
+
 /** Whether a write's answer is its yes: its test passes and the server said no in no spelling. */
 export function writeAccepted(row: WorkerRow, body: AnswerBody): boolean {
   if (isRefusal(body)) return false;
+  const judged = JUDGED_FIELD[row.test];
+  if (judged !== undefined && (body[judged] === undefined || body[judged] === null)) return false;
   return row.test === 'whateverSuccessHolds' ? equalsOne(body) : successTests[row.test](body);
 }
 

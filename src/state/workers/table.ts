@@ -59,8 +59,13 @@ function storeThenSay(done: string, notDone?: string): RowSteps {
   return { pass: [RESULT, say(done)], fail: notDone === undefined ? [RESULT] : [RESULT, say(notDone)] };
 }
 
-/** The server's own words for a refusal, when it gave any; after a fixed text they say why. */
-const REASON_IF_GIVEN: AlertText = (body) => (typeof body.message === 'string' ? body.message.trim() : '');
+/** A fixed refusal text, with the server's own words under it when it gave any: one alert says both. */
+function withReasonIfGiven(text: string): AlertText {
+  return (body) => {
+    const reason = typeof body.message === 'string' ? body.message.trim() : '';
+    return reason === '' ? text : `${text}\n${reason}`;
+  };
+}
 
 /** The claim-line save and update turn the server's codes into texts. */
 function lineSaveText(otherwise: AlertText): AlertText {
@@ -187,7 +192,7 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(WRITE, T.FETCHING_TRACKING_TUJUAN_INSERT, 'fetchingTrackingTujuanInsertWorker', ['tujuan', 'keterangan'], 'getLiveTrackingTujuanInsert', T.GET_TRACKING_TUJUAN_INSERT, 'whateverSuccessHolds', [RESULT]),
   row(READ, T.FETCHING_TRACKING_TUJUAN_LIST, 'fetchingTrackingTujuanListWorker', [], 'getLiveTrackingTujuanList', T.GET_TRACKING_TUJUAN_LIST, 'whateverSuccessHolds', [RESULT]),
   row(WRITE, T.FETCHING_ABSEN_IN_INSERT, 'fetchingAbsenInInsertWorker', ['latitude', 'longitude'], 'getAbsenInInsert', T.GET_ABSEN_IN_INSERT, 'whateverSuccessHolds',
-    { pass: [RESULT, say('Absen In berhasil')], fail: [RESULT, say('Absen In gagal'), say(REASON_IF_GIVEN)] }),
+    { pass: [RESULT, say('Absen In berhasil')], fail: [RESULT, say(withReasonIfGiven('Absen In gagal'))] }),
   row(WRITE, T.FETCHING_ABSEN_OUT_INSERT, 'fetchingAbsenOutInsertWorker', ['latitude', 'longitude'], 'getAbsenOutInsert', T.GET_ABSEN_OUT_INSERT, 'whateverSuccessHolds',
     storeThenSay('Absen OUT berhasil')),
   row(BACKGROUND, T.FETCHING_LIST_ABSEN, 'fetchingListAbsenWorker', [], 'getAbsen', T.GET_DATA_ABSEN, 'whateverSuccessHolds', [RESULT]),
