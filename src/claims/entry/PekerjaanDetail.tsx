@@ -134,18 +134,23 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     const takeOver = () => {
       if (claimArrived && delayOver) this.takeOverPhoto();
     };
-    this.props.fetchPekerjaanDetail(kontrakID, (outcome) => {
-      if (!this.live) return;
-      const stored = this.latest().pekerjaanDetail;
-      if (outcome === 'result' && isClaimRecord(stored)) {
-        this.setState({ read: 'ready', claimId: stored.id }, () => {
-          claimArrived = true;
-          takeOver();
-        });
-      } else {
-        this.setState({ read: 'failed' });
-      }
-    });
+    const readClaim = (): void => {
+      this.props.fetchPekerjaanDetail(kontrakID, (outcome) => {
+        if (!this.live) return;
+        // A read of another claim started after ours made our answer old: ask for ours again.
+        if (outcome === 'nothing') return readClaim();
+        const stored = this.latest().pekerjaanDetail;
+        if (outcome === 'result' && isClaimRecord(stored)) {
+          this.setState({ read: 'ready', claimId: stored.id }, () => {
+            claimArrived = true;
+            takeOver();
+          });
+        } else {
+          this.setState({ read: 'failed' });
+        }
+      });
+    };
+    readClaim();
     this.props.fetchGroupPekerjaanDalam(this.param('nofak'));
     this.props.fetchGroupPekerjaanLuar(this.param('nofak'));
     this.takeOverTimer = setTimeout(() => {

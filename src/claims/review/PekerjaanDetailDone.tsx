@@ -69,8 +69,14 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
   private own = new OwnClaim();
 
   componentDidMount(): void {
+    this.readClaim();
+  }
+
+  private readClaim(): void {
     this.props.fetchPekerjaanDetail(this.param('kontrakID'), (outcome) => {
       if (!this.live) return;
+      // A read of another claim started after ours made our answer old: ask for ours again.
+      if (outcome === 'nothing') return this.readClaim();
       const stored = this.latest().pekerjaanDetail;
       if (outcome === 'result' && isClaimRecord(stored)) this.setState({ read: 'ready', claimId: stored.id });
       else this.setState({ read: 'failed' });

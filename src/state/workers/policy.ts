@@ -143,9 +143,11 @@ export function errorStatusOf(error: unknown): number | undefined {
 }
 
 /** What a write answered with an error status says: the status, and the server's reason if it gave one. */
-export function statusText(error: unknown): string {
-  const status = errorStatusOf(error);
-  const reason = messageOf(isAxiosError(error) ? error.response?.data : undefined);
+export function statusTextFor(status: number | undefined, reason = ''): string {
   const head = `Server gagal memproses permintaan (status ${String(status)}).`;
   return reason === '' ? head : `${head} ${reason}`;
+}
+
+export function statusText(error: unknown): string {
+  return statusTextFor(errorStatusOf(error), messageOf(isAxiosError(error) ? error.response?.data : undefined));
 }
