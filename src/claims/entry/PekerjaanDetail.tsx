@@ -10,6 +10,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome, WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
 import { CLAIM_NOT_READ, OwnClaim, isClaimRecord, sameClaim, type ClaimRead } from '../claim/ownClaim';
+import { MAX_REREADS } from '../claim/rereads';
 import { choosePhoto } from '../photoChoice';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
 import { CONTRACT_PHOTO_BASE, linePhotoAddress, recordsOf, shown } from '../values';
@@ -134,11 +135,16 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     const takeOver = () => {
       if (claimArrived && delayOver) this.takeOverPhoto();
     };
+    let rereads = 0;
     const readClaim = (): void => {
       this.props.fetchPekerjaanDetail(kontrakID, (outcome) => {
         if (!this.live) return;
-        // A read of another claim started after ours made our answer old: ask for ours again.
-        if (outcome === 'nothing') return readClaim();
+        // A read of another claim started after ours made our answer old: ask for ours again,
+        // a few times only, so that two claim screens never take turns at it for good.
+        if (outcome === 'nothing' && rereads < MAX_REREADS) {
+          rereads += 1;
+          return readClaim();
+        }
         const stored = this.latest().pekerjaanDetail;
         if (outcome === 'result' && isClaimRecord(stored)) {
           this.setState({ read: 'ready', claimId: stored.id }, () => {

@@ -8,6 +8,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome, WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
 import { CLAIM_NOT_READ, OwnClaim, VERIFIER_ROLES, isClaimRecord, type ClaimRead } from '../claim/ownClaim';
+import { MAX_REREADS } from '../claim/rereads';
 import { Dialog, dialogStyles } from '../claim/Dialog';
 import { BLANK_LINE, correctionNumbersOk, type LineTexts } from '../entry/entryForm';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
@@ -72,11 +73,12 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
     this.readClaim();
   }
 
-  private readClaim(): void {
+  private readClaim(rereads = 0): void {
     this.props.fetchPekerjaanDetail(this.param('kontrakID'), (outcome) => {
       if (!this.live) return;
-      // A read of another claim started after ours made our answer old: ask for ours again.
-      if (outcome === 'nothing') return this.readClaim();
+      // A read of another claim started after ours made our answer old: ask for ours again,
+      // a few times only, so that two claim screens never take turns at it for good.
+      if (outcome === 'nothing' && rereads < MAX_REREADS) return this.readClaim(rereads + 1);
       const stored = this.latest().pekerjaanDetail;
       if (outcome === 'result' && isClaimRecord(stored)) this.setState({ read: 'ready', claimId: stored.id });
       else this.setState({ read: 'failed' });
