@@ -148,6 +148,10 @@ function sayProblems(binding: Binding, answer: Answer, said: readonly string[]):
   const refusal = answer.sent !== 'accepted';
   if (refusal && said.some((text) => SUCCESS_TEXT.test(text))) found.push(`success announced: ${said.join(' | ')}`);
   if (said.some((text) => text.length > ABOUT_300)) found.push('an alert longer than about 300 characters');
+  // A request that announces its success is a write (or a lookup's find): as a read its failures would go unsaid.
+  if (!refusal && (kind === 'read' || kind === 'background') && said.some((text) => SUCCESS_TEXT.test(text))) {
+    found.push(`a ${kind} announces a success: ${said.join(' | ')}`);
+  }
   if (kind === 'write') {
     const once = (expected?: string | RegExp) => {
       if (said.length !== 1) found.push(`said ${said.length} times: ${said.join(' | ')}`);
