@@ -22,6 +22,7 @@ import { HistoryPekerjaan_Report_NON_TSContainer, HistoryPekerjaan_Report_TSCont
 import PekerjaanDetailDoneContainer from './review/PekerjaanDetailDoneContainer';
 import { KOREKSI_NOT_A_NUMBER } from './review/PekerjaanDetailDone';
 import { registerClaims } from './testing/registerClaims';
+import { statusTextFor } from '../state/workers/policy';
 
 registerClaims();
 
@@ -338,8 +339,8 @@ describe('a dialog keeps its input until the server accepts it', () => {
       // The submit is back for another try.
       expect(screen.getByTestId(c.submitID)).toBeTruthy();
       if (outcome === 'refused') expect(alertTexts()).toContain(c.refusalText);
-      // A failed call is told with the server's message, or a connection message without one.
-      if (outcome === 'failed') expect(alertTexts()).toContain('Server Error');
+      // A failed call is told once, with its status and the server's message.
+      if (outcome === 'failed') expect(alertTexts().filter((t) => /status \d/.test(t))).toEqual([statusTextFor(500, 'Server Error')]);
       expect(alertTexts().some((t) => t.startsWith('Berhasil'))).toBe(false);
     }
   });

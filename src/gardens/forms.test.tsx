@@ -17,7 +17,7 @@ import { settle as settleAnswers } from '../shell/home/testing/settle';
 import { ARTICLE, pickValue, settle, untilRequest } from './progress/testing/harness';
 import { Kunjungan_kebunContainer, Kunjungan_kebun_editContainer } from './progress/visits/containers';
 import { Kemajuan_pekerjaanContainer } from './progress/work/containers';
-import { FAILED_SEND_TEXT } from './submit';
+import { statusTextFor } from '../state/workers/policy';
 import Pembelian_tebuContainer from './tracking/Pembelian_tebuContainer';
 
 import { useStandIn } from '../../test-server/forJest';
@@ -235,7 +235,7 @@ describe.each(forms)('%s', (_name, form) => {
 
   test.each([
     ['refused', (f: FormCase) => ({ body: f.refusal.body }), (f: FormCase) => f.refusal.text],
-    ['failed', () => ({ status: 500, body: {} }), () => FAILED_SEND_TEXT],
+    ['failed', () => ({ status: 500, body: {} }), () => statusTextFor(500)],
   ])('keeps everything when %s, and says so', async (_case, rule, text) => {
     const s = await form.fill();
     standIn().script({ method: 'POST', path: form.write, ...rule(form) });

@@ -1,7 +1,7 @@
 /**
  * How the garden forms send a write: they keep everything entered until the server has
- * accepted it. The worker's own alert tells a refusal; a call that never got an answer is
- * told here, since its worker shows nothing.
+ * accepted it. The worker tells every end of it (the refusal, the failed call, the answer
+ * that can't be read), so the form itself says nothing more.
  */
 import type { Dispatch } from 'redux';
 
@@ -10,8 +10,6 @@ import { dispatchForAnswer, successTests, type RunEnd } from '../state';
 
 export type SubmitResult = 'accepted' | 'refused' | 'failed';
 
-export const FAILED_SEND_TEXT = 'Gagal terhubung ke server. Data belum terkirim, silakan coba lagi.';
-
 type Judge = (answer: Record<string, unknown>) => boolean;
 
 /** `success` equal to 1 (the envelope of most writes). */
@@ -19,10 +17,13 @@ export const successIsOne: Judge = (answer) => successTests.equalsOne(answer);
 /** `status` other than "failed" (the map and garden calls). */
 export const statusNotFailed: Judge = (answer) => successTests.statusOk(answer);
 
-/** No judged body: the call failed. A judged body was accepted or refused, whatever the run did next. */
+/**
+ * No judged body: the call failed. A judged body was accepted only when the run ended with its
+ * result too (an accepted answer whose data can't be read is no acceptance the form may act on).
+ */
 export function verdictOf(end: RunEnd, accepts: Judge = successIsOne): SubmitResult {
   if (end.answer === undefined) return 'failed';
-  return accepts(end.answer) ? 'accepted' : 'refused';
+  return end.outcome === 'result' && accepts(end.answer) ? 'accepted' : 'refused';
 }
 
 /** A creator bound so that each call sends its request and resolves with the verdict on it. */
@@ -33,9 +34,7 @@ export function submitter<A extends unknown[]>(
 ): (...args: A) => Promise<SubmitResult> {
   return async (...args: A) => {
     const end = await dispatchForAnswer(dispatch as never, creator(...args));
-    const verdict = verdictOf(end, accepts);
-    if (verdict === 'failed') showAlert(FAILED_SEND_TEXT);
-    return verdict;
+    return verdictOf(end, accepts);
   };
 }
 

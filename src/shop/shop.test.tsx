@@ -9,6 +9,7 @@ import { FETCHING_PENJUALAN_FINISH_LIST, FETCHING_PENJUALAN_LIST, FETCHING_PENJU
 import { resetOrders } from './orderTracker';
 import { accountLine } from './shopCores';
 import { RETAIL, navRef, renderShop } from './testing/renderShop';
+import { statusTextFor } from '../state/workers/policy';
 
 jest.mock('../platform/alert', () => require('../shell/home/testing/alertRecorder'));
 // The shop's own screens only, so that the other subsystems' screens are not loaded with them.
@@ -266,7 +267,7 @@ describe('cart', () => {
     ['accepted', { body: { success: true, data: [{ kode_transaksi: 'TRX-77' }] } }, 'FromOrder', []],
     ['refused', { body: { success: false, message: 'Stok habis', data: [] } }, 'Keranjang', ['Stok habis']],
     ['refused with 0', { body: { success: 0, message: 'Stok habis' } }, 'Keranjang', ['Stok habis']],
-    ['failed', { status: 500 }, 'Keranjang', []],
+    ['failed', { status: 500 }, 'Keranjang', [statusTextFor(500)]],
   ])('an add-to-cart the server %s', async (_name, rule, route, said) => {
     const shop = renderShop(admin(), 'Keranjang', RETAIL);
     standIn().script({ path: /proses_add_cart_android/, delayMs: 400, ...rule });

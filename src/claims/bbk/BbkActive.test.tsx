@@ -66,8 +66,8 @@ describe('the active list', () => {
     await act(async () => screen.getByTestId('bbk-active-list').props.refreshControl.props.onRefresh());
     await pause();
     expect(view.store.getState().appData.bbkActiveList).toHaveLength(3);
-    // A refusal is said, never silent.
-    expect(alertTexts()).toEqual(['x']);
+    // A read that is refused keeps what it showed and says nothing; only writes tell their refusal.
+    expect(alertTexts()).toEqual([]);
   });
 
   const ROW = { nokontrak: 'K-9', nmkebun: 'Kebun X', nmpetani: 'Tani', date: '2024-01-01', notransaksi: 'BBK-X', status_bbk: 'S', nofak: 'F', nama_barang: 'B', recid_kontrak_non_garap: 42 };

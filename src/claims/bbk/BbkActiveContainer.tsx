@@ -12,7 +12,6 @@ import {
   type AppData,
   type RootState,
 } from '../../state';
-import { noticingFailedCalls } from '../claim/failedCalls';
 import { pickFields } from '../../common/WindowedList';
 import type { BbkActiveProps } from './BbkActive';
 
@@ -28,7 +27,7 @@ const mapStateToProps = (state: RootState) => ({ appData: drawnFields(state.appD
 const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchBbkActive: () => dispatch(fetchBbkActive()),
   fetchGardenList_kemajuan: () => dispatch(fetchGardenList_kemajuan(1, '')),
-  ...noticingFailedCalls({ fetchBbkSimpan: awaitable(dispatch as Parameters<typeof awaitable>[0], fetchBbkSimpan) }),
+  fetchBbkSimpan: awaitable(dispatch as Parameters<typeof awaitable>[0], fetchBbkSimpan),
   modalActionClose: () => dispatch(modalActionClose()),
   modalEntryOpen: () => dispatch(modalEntryOpen()),
 });

@@ -13,7 +13,6 @@ import {
   type AppAction,
   type RootState,
 } from '../../state';
-import { noticingFailedCalls } from '../claim/failedCalls';
 import type { BbkDetailProps } from './BbkDetail';
 import { bbkDetailReads } from './sendThen';
 
@@ -26,10 +25,8 @@ const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => {
     fetchGroupNonGarap: () => dispatch(fetchGroupNonGarap()),
     fetchRekening: () => dispatch(fetchRekening()),
     // The screen closes, re-reads or moves on only once these have been answered and accepted.
-    ...noticingFailedCalls(
-      awaitableCreators({ fetchBbkSimpanPekerjaanHapus, fetchBbkSimpanPekerjaan, fetchBbkSimpanPekerjaanEdit, fetchBbkWelldonePlpg })(
-        dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
-      ),
+    ...awaitableCreators({ fetchBbkSimpanPekerjaanHapus, fetchBbkSimpanPekerjaan, fetchBbkSimpanPekerjaanEdit, fetchBbkWelldonePlpg })(
+      dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
     ),
   };
 };

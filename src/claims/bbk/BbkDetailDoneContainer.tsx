@@ -10,7 +10,6 @@ import {
   type AppAction,
   type RootState,
 } from '../../state';
-import { noticingFailedCalls } from '../claim/failedCalls';
 import type { BbkDetailDoneProps } from './BbkDetailDone';
 import { bbkDetailReads } from './sendThen';
 
@@ -22,9 +21,7 @@ const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => {
     fetchBbkSimpanPekerjaanSetuju: (recid: string) => dispatch(fetchBbkSimpanPekerjaanSetuju(recid)),
     fetchBbkSimpanPekerjaanTolak: (recid: string) => dispatch(fetchBbkSimpanPekerjaanTolak(recid)),
     // The screen closes, re-reads or moves on only once these have been answered and accepted.
-    ...noticingFailedCalls(
-      awaitableCreators({ fetchBbkSimpanPekerjaanKoreksi, fetchBbkWelldone })(dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0]),
-    ),
+    ...awaitableCreators({ fetchBbkSimpanPekerjaanKoreksi, fetchBbkWelldone })(dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0]),
   };
 };
 

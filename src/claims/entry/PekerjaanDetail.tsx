@@ -10,6 +10,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome, WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
 import { CLAIM_NOT_READ, ClaimRecovery, OwnClaim, claimOfRead, sameClaim, type ClaimRead } from '../claim/ownClaim';
+import { MAX_REREADS } from '../claim/rereads';
 import { choosePhoto } from '../photoChoice';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
 import { CONTRACT_PHOTO_BASE, linePhotoAddress, recordsOf, shown } from '../values';
@@ -135,19 +136,29 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
     const takeOver = () => {
       if (claimArrived && delayOver) this.takeOverPhoto();
     };
-    this.props.fetchPekerjaanDetail(kontrakID, (outcome, answer) => {
-      if (!this.live) return;
-      this.recovery.ownRead(answer);
-      const claim = claimOfRead(answer, this.latest().pekerjaanDetail);
-      if (outcome === 'result' && claim) {
-        this.setState({ read: 'ready', claimId: claim.id }, () => {
-          claimArrived = true;
-          takeOver();
-        });
-      } else {
-        this.setState({ read: 'failed' });
-      }
-    });
+    let rereads = 0;
+    const readClaim = (): void => {
+      this.props.fetchPekerjaanDetail(kontrakID, (outcome, answer) => {
+        if (!this.live) return;
+        // A read of another claim started after ours made our answer old: ask for ours again,
+        // a few times only, so that two claim screens never take turns at it for good.
+        if (outcome === 'nothing' && rereads < MAX_REREADS) {
+          rereads += 1;
+          return readClaim();
+        }
+        this.recovery.ownRead(answer);
+        const claim = claimOfRead(answer, this.latest().pekerjaanDetail);
+        if (outcome === 'result' && claim) {
+          this.setState({ read: 'ready', claimId: claim.id }, () => {
+            claimArrived = true;
+            takeOver();
+          });
+        } else {
+          this.setState({ read: 'failed' });
+        }
+      });
+    };
+    readClaim();
     this.props.fetchGroupPekerjaanDalam(this.param('nofak'));
     this.props.fetchGroupPekerjaanLuar(this.param('nofak'));
     this.takeOverTimer = setTimeout(() => {

@@ -19,7 +19,6 @@ import {
   type RunOutcome,
   withRunEnd,
 } from '../../state';
-import { noticingFailedCalls } from '../claim/failedCalls';
 import type { PekerjaanDetailProps } from './PekerjaanDetail';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -33,10 +32,8 @@ const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   fetchGroupPekerjaanDalam: (nofak: unknown) => dispatch(fetchGroupPekerjaanDalam(nofak)),
   fetchGroupPekerjaanLuar: (nofak: unknown) => dispatch(fetchGroupPekerjaanLuar(nofak)),
   // The screen keeps its form until these have been answered and accepted.
-  ...noticingFailedCalls(
-    awaitableCreators({ fetchSubmitWorkingDetail, fetchUpdateWorkingDetail, fetchRemoveWorkingDetail, fetchTarvikanWelldone, fetchInputFoto })(
-      dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
-    ),
+  ...awaitableCreators({ fetchSubmitWorkingDetail, fetchUpdateWorkingDetail, fetchRemoveWorkingDetail, fetchTarvikanWelldone, fetchInputFoto })(
+    dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
   ),
 });
 

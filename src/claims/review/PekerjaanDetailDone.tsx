@@ -8,6 +8,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome, WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
 import { CLAIM_NOT_READ, ClaimRecovery, OwnClaim, VERIFIER_ROLES, claimOfRead, type ClaimRead } from '../claim/ownClaim';
+import { MAX_REREADS } from '../claim/rereads';
 import { Dialog, dialogStyles } from '../claim/Dialog';
 import { BLANK_LINE, correctionNumbersOk, type LineTexts } from '../entry/entryForm';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
@@ -70,8 +71,15 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
   private recovery = new ClaimRecovery();
 
   componentDidMount(): void {
+    this.readClaim();
+  }
+
+  private readClaim(rereads = 0): void {
     this.props.fetchPekerjaanDetail(this.param('kontrakID'), (outcome, answer) => {
       if (!this.live) return;
+      // A read of another claim started after ours made our answer old: ask for ours again,
+      // a few times only, so that two claim screens never take turns at it for good.
+      if (outcome === 'nothing' && rereads < MAX_REREADS) return this.readClaim(rereads + 1);
       this.recovery.ownRead(answer);
       const claim = claimOfRead(answer, this.latest().pekerjaanDetail);
       if (outcome === 'result' && claim) this.setState({ read: 'ready', claimId: claim.id });

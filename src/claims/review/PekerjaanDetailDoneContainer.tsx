@@ -16,7 +16,6 @@ import {
   type RunOutcome,
   withRunEnd,
 } from '../../state';
-import { noticingFailedCalls } from '../claim/failedCalls';
 import type { PekerjaanDetailDoneProps } from './PekerjaanDetailDone';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
@@ -28,10 +27,8 @@ const mapDispatchToProps = (dispatch: (action: AppAction) => unknown) => ({
   // The screen moves on, closes or re-reads only once these have been answered and accepted.
   // The approval's worker shows a failed call itself.
   ...awaitableCreators({ fetchTarvikanSetuju })(dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0]),
-  ...noticingFailedCalls(
-    awaitableCreators({ fetchTarvikanTolak, fetchTarvikanKoreksi, fetchTarvikanWelldone, fetchTarvikanApproveWelldone })(
-      dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
-    ),
+  ...awaitableCreators({ fetchTarvikanTolak, fetchTarvikanKoreksi, fetchTarvikanWelldone, fetchTarvikanApproveWelldone })(
+    dispatch as Parameters<ReturnType<typeof awaitableCreators>>[0],
   ),
 });
 

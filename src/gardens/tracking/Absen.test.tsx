@@ -10,6 +10,7 @@ import { avatarAddress } from './Absen';
 import AbsenContainer from './AbsenContainer';
 import { API, apiCalls, settle, until } from './testing';
 import { startApp } from '../../root';
+import { statusTextFor } from '../../state/workers/policy';
 
 startApp();
 
@@ -92,7 +93,7 @@ describe('attendance', () => {
   });
 
   test.each([
-    ['TAP IN', ['Absen In gagal', 'Sudah absen']],
+    ['TAP IN', ['Absen In gagal\nSudah absen']],
     ['TAP OUT', ['Sudah absen']],
   ])('a refused %s shows the server\'s message (%p), and the reload still follows', async (button, texts) => {
     standIn().script({ path: /insert_absen_/, body: { success: 0, message: 'Sudah absen' } });
@@ -116,13 +117,14 @@ describe('attendance', () => {
     expect(calls()[1]).toBe(`GET ${path}/-0.0000001/0.00000000015`);
   });
 
-  test('a tap the server fails still reloads and alerts nothing', async () => {
+  test('a tap the server fails still reloads, and says the failure once', async () => {
     standIn().script({ path: /insert_absen_in/, status: 500, body: {} });
     open();
     await until(() => calls().length === 1, 'the read');
     fireEvent.press(screen.getByText('TAP IN'));
     await until(() => calls().length === 3, 'the tap and the reload');
-    expect(alertTexts()).toEqual([]);
+    await settle();
+    expect(alertTexts()).toEqual([statusTextFor(500)]);
   });
 
   test.each([

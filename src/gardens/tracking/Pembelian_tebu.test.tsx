@@ -12,6 +12,7 @@ import { API, apiCalls, settle, until } from './testing';
 import { registerScreens } from '../../shell';
 import { registerShell } from '../../shell/testing';
 import { Pembelian_tebu, Pembelian_tebuItem, Pembelian_tebuItem_detail, Pembelian_tebu_detail } from './index';
+import { statusTextFor } from '../../state/workers/policy';
 
 // The garden picker is a stand-in here (below), so the rest of the gardens stays unregistered.
 registerShell();
@@ -206,7 +207,7 @@ describe('the cane purchase entries of a garden', () => {
     expect(body('pembelian_tebu_edit')).toEqual([{ id_pembelian_tebu: 2, harga: '70000', kategori: 'SBT' }]);
   });
 
-  test('"Hapus" then "Batal": nothing sent, the form keeps its values; then "IYA": the delete, the form closes, the entries read again', async () => {
+  test('"Hapus" then "Batal": nothing sent, the form keeps its values; then "IYA": the delete, and once it is accepted the form closes and the entries are read again', async () => {
     openDetail();
     fireEvent.press((await screen.findAllByTestId('pembelian-detail-row'))[0]);
     fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), '1');
@@ -221,25 +222,29 @@ describe('the cane purchase entries of a garden', () => {
 
     fireEvent.press(screen.getByText('Hapus'));
     act(() => answer('IYA'));
-    expect(screen.queryByText('Ubah')).toBeNull();
     await until(() => calls().length === from + 3, 'the delete and the reads');
+    expect(screen.queryByText('Ubah')).toBeNull();
     expect(calls().slice(from)).toContain('GET pembelian_tebu_delete/1');
     expect(calls()[from + 2]).toBe('GET pembelian_tebu_index/K-2001');
     expect(alertTexts().slice(-1)).toEqual(['Berhasil Hapus Pembelian Tebu']);
     await until(() => screen.queryAllByTestId('pembelian-detail-row').length === 1, 'one entry left');
   });
 
-  test('a delete the server fails alerts nothing and still reads the entries again', async () => {
-    standIn().script({ path: /pembelian_tebu_delete/, status: 500, body: {} });
+  test.each([
+    ['refused', { body: { success: 0 } }, 'Gagal Hapus Pembelian Tebu'],
+    ['failed', { status: 500, body: {} }, statusTextFor(500)],
+  ])('a delete the server %s says so once, keeps the form open and reads nothing again', async (_case, rule, text) => {
+    standIn().script({ path: /pembelian_tebu_delete/, ...rule });
     openDetail();
     fireEvent.press((await screen.findAllByTestId('pembelian-detail-row'))[0]);
     fireEvent.press(screen.getByText('Hapus'));
     const from = calls().length;
     act(() => answer('IYA'));
-    await until(() => calls().length === from + 3, 'the delete and the reads');
-    expect(calls()[from + 2]).toBe('GET pembelian_tebu_index/K-2001');
+    await until(() => calls().length === from + 1, 'the delete');
     await settle();
-    expect(alertTexts()).toEqual(['Yakin Ingin Menghapus Data Ini ?']);
+    expect(calls().slice(from)).toEqual(['GET pembelian_tebu_delete/1']);
+    expect(alertTexts()).toEqual(['Yakin Ingin Menghapus Data Ini ?', text]);
+    expect(screen.getByText('Ubah')).toBeTruthy();
   });
 
   test('the hardware back button in the form closes it and sends nothing', async () => {

@@ -6,7 +6,7 @@ import { Button } from '../../common/Button';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
-import { formReady } from '../submit';
+import { formReady, type SubmitResult } from '../submit';
 import { PriceFields, PurchaseRows, purchaseStyles } from './purchaseParts';
 import { PEMBELIAN_ITEM_HEIGHT, type Pembelian_tebuItem_detailProps } from './rows';
 import { rowsOf, shown, type CanePurchaseEntry } from './types';
@@ -17,8 +17,8 @@ type EntryKey = string | number;
 export interface Pembelian_tebu_detailProps extends Partial<ScreenProps> {
   appData: AppData;
   fetchPembelianTebu: (nokontrak: string) => Run;
-  fetchPembelianTebuEdit: (id_pembelian_tebu: EntryKey, harga: unknown, kategori: unknown) => Run;
-  fetchPembelianTebuHapus: (id_pembelian_tebu: EntryKey) => Run;
+  fetchPembelianTebuEdit: (id_pembelian_tebu: EntryKey, harga: unknown, kategori: unknown) => Promise<SubmitResult>;
+  fetchPembelianTebuHapus: (id_pembelian_tebu: EntryKey) => Promise<SubmitResult>;
   fetchKemajuanKebunlist: () => Run;
   modalActionOpen?: () => unknown;
 }
@@ -32,6 +32,7 @@ interface State {
   // The entry's own value as the server sent it until the user changes it.
   harga: unknown;
   kategori: unknown;
+  sending: boolean;
 }
 
 function param(props: Pembelian_tebu_detailProps, name: string): string {
@@ -51,11 +52,19 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
       id_pembelian_tebu: '',
       harga: '',
       kategori: '',
+      sending: false,
     };
   }
 
+  private mounted = false;
+
   componentDidMount(): void {
+    this.mounted = true;
     void this.props.fetchPembelianTebu(this.state.nokontrak);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   private refresh = (): void => {
@@ -75,22 +84,32 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
     this.setState({ modalEntryVisible: false, harga: '', kategori: '', id_pembelian_tebu: '' });
   };
 
-  /** The write, the garden list's reload beside it, then the entries once the write has ended. */
-  private afterWrite(write: Run): void {
-    void this.props.fetchKemajuanKebunlist();
+  /**
+   * The write; once the server has taken it, the dialog closes and the entries and the garden
+   * list are read again. Anything else keeps the dialog as it was (the worker says why).
+   */
+  private async send(write: () => Promise<SubmitResult>): Promise<void> {
+    if (this.state.sending) return;
+    this.setState({ sending: true });
+    const verdict = await write();
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    if (verdict !== 'accepted') return;
     this.closeModal();
-    void write.then(() => this.props.fetchPembelianTebu(this.state.nokontrak));
+    void this.props.fetchKemajuanKebunlist();
+    void this.props.fetchPembelianTebu(this.state.nokontrak);
   }
 
   ubah = (): void => {
-    const { id_pembelian_tebu, harga, kategori } = this.state;
+    const { id_pembelian_tebu, harga, kategori, sending } = this.state;
     // An emptied price or category would overwrite the stored purchase with a blank.
-    if (!formReady([harga, kategori], [harga])) return;
-    this.afterWrite(this.props.fetchPembelianTebuEdit(id_pembelian_tebu, harga, kategori));
+    if (sending || !formReady([harga, kategori], [harga])) return;
+    void this.send(() => this.props.fetchPembelianTebuEdit(id_pembelian_tebu, harga, kategori));
   };
 
   hapus = (): void => {
-    this.afterWrite(this.props.fetchPembelianTebuHapus(this.state.id_pembelian_tebu));
+    const id = this.state.id_pembelian_tebu;
+    void this.send(() => this.props.fetchPembelianTebuHapus(id));
   };
 
   confirmHapus = (): void => {
@@ -150,8 +169,8 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
               onChangeKategori={(kategori) => this.setState({ kategori })}
               testIDPrefix="pembelian-edit"
             />
-            <Button text="Ubah" color="#1b5e20" onPress={this.ubah} style={styles.button} testID="pembelian-ubah" />
-            <Button text="Hapus" color="#d32f2f" onPress={this.confirmHapus} style={styles.button} testID="pembelian-hapus" />
+            <Button text="Ubah" color="#1b5e20" onPress={this.ubah} style={styles.button} testID="pembelian-ubah" disabled={s.sending} />
+            <Button text="Hapus" color="#d32f2f" onPress={this.confirmHapus} style={styles.button} testID="pembelian-hapus" disabled={s.sending} />
           </View>
         </Modal>
       </View>

@@ -11,15 +11,16 @@ import {
   modalActionOpen,
   type RootState,
 } from '../../state';
+import type { Dispatch } from 'redux';
+
+import { submitter } from '../submit';
 import type { Pembelian_tebu_detailProps } from './Pembelian_tebu_detail';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
-const mapDispatchToProps = awaitableCreators({
-  fetchPembelianTebu,
-  fetchPembelianTebuEdit,
-  fetchPembelianTebuHapus,
-  fetchKemajuanKebunlist,
-  modalActionOpen,
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  ...awaitableCreators({ fetchPembelianTebu, fetchKemajuanKebunlist, modalActionOpen })(dispatch as never),
+  fetchPembelianTebuEdit: submitter(dispatch, fetchPembelianTebuEdit),
+  fetchPembelianTebuHapus: submitter(dispatch, fetchPembelianTebuHapus),
 });
 
 function Pembelian_tebu_detailContainer(props: Pembelian_tebu_detailProps): React.ReactElement {

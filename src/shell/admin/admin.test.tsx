@@ -7,6 +7,7 @@ import { renderInStack, userWithRole, type RenderedStack, recorded } from '../ho
 import ListPLPGContainer from './ListPLPGContainer';
 import Reset_userContainer from './Reset_userContainer';
 import { registerShell } from '../testing';
+import { statusTextFor } from '../../state/workers/policy';
 
 registerShell();
 
@@ -66,7 +67,7 @@ describe('device reset', () => {
     await waitFor(() => expect(alertTexts()).toContain('Gagal Mereset'));
   });
 
-  test('a refused reset shows "Gagal Mereset"; a failed one shows nothing', async () => {
+  test('a refused reset shows "Gagal Mereset"; a failed one says its status', async () => {
     standIn().script({ path: /reset_user_list_update/, body: { success: 0, message: 'x' }, times: 1 });
     const view = renderResetUser('Administrator');
     fireEvent.press(await screen.findByText('Budi Santoso'));
@@ -78,7 +79,7 @@ describe('device reset', () => {
     fireEvent.press(screen.getByText('Budi Santoso'));
     await act(async () => answer('IYA'));
     await waitFor(() => expect(view.store.getState().appData.error).toBe(true));
-    expect(alertTexts()).toEqual(['Yakin Mereset phoneid User Budi Santoso ?']);
+    expect(alertTexts()).toEqual(['Yakin Mereset phoneid User Budi Santoso ?', statusTextFor(500)]);
   });
 
   test('pull-to-refresh reads the list again; an empty list shows "Tidak ada data"', async () => {
@@ -127,7 +128,7 @@ describe('PLPG registrations', () => {
     expect(alertTexts()).toHaveLength(1);
   });
 
-  test('a verdict whose post fails shows nothing and leaves the list as it was', async () => {
+  test('a verdict whose post fails says its status once and leaves the list as it was', async () => {
     standIn().script({ path: /verifikasi_plpg_setuju/, status: 500 });
     const view = renderPlpg();
     fireEvent.press(await screen.findByText('Yusuf Maulana (plpgbaru02)'));
@@ -135,6 +136,6 @@ describe('PLPG registrations', () => {
     await waitFor(() => expect(view.store.getState().appData.error).toBe(true));
     expect(screen.getByText('Yusuf Maulana (plpgbaru02)')).toBeTruthy();
     expect(calls('get_plpg_request')).toHaveLength(1);
-    expect(alertTexts()).toHaveLength(1);
+    expect(alertTexts().slice(1)).toEqual([statusTextFor(500)]);
   });
 });

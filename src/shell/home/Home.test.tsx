@@ -240,6 +240,18 @@ describe('Home at start', () => {
     expect(screen.getByTestId('chart-intake').props.children).toBe('TS=0#2980b9 TR KSU A=0#e67e22 TR KSU B=0#27ae60*');
   });
 
+  test('refused lists at start say nothing: the start reads are no writes', async () => {
+    for (const path of ['covid', 'get_pengumuman', 'data_absen', 'get_app_tahun']) {
+      standIn().script({ path: `${API}${path}`, body: { success: 0, message: `${path} ditolak`, data: [] } });
+    }
+    standIn().script({ path: `${API}realisasi_sd`, body: { success: 'gagal', message: 'realisasi ditolak' } });
+    renderHome('PLPG');
+    await settled();
+    expect(apiCalls()).toHaveLength(START_REQUESTS.length);
+    expect(alertTexts()).toEqual([]);
+    expect(screen.queryByTestId('home-covid')).toBeNull();
+  });
+
   test('an announcement opens the web viewer with its link; "Peta Sebaran" opens Covid', async () => {
     const home = renderHome('PLPG');
     await settled();

@@ -10,6 +10,7 @@ import { renderInStack, userWithRole, type RenderedStack, recorded } from '../ho
 import EditProfileContainer from './EditProfileContainer';
 import { SESSION_NOT_FORGOTTEN } from './signOut';
 import { registerShell } from '../testing';
+import { statusTextFor } from '../../state/workers/policy';
 
 registerShell();
 
@@ -94,13 +95,13 @@ describe('profile entries and save', () => {
     await waitFor(() => expect(resets).toEqual(['Main']));
   });
 
-  test('a failed save shows nothing, stores nothing, stays on the profile with what was typed', async () => {
+  test('a failed save says so once, stores nothing, stays on the profile with what was typed', async () => {
     standIn().script({ path: `${API}edit-profile`, status: 500, body: { message: 'Server Error' } });
     const profile = await renderProfile();
     fireEvent.changeText(screen.getByTestId('profile-nama'), 'Nama Baru');
     fireEvent.press(screen.getByText('Simpan Perubahan'));
     await waitFor(() => expect(profile.store.getState().appData.error).toBe(true));
-    expect(alertTexts()).toEqual([]);
+    expect(alertTexts()).toEqual([statusTextFor(500, 'Server Error')]);
     expect(resets).toEqual([]);
     expect(storedUser()).toMatchObject({ name: 'Budi Santoso' });
     expect(screen.getByTestId('profile-nama').props.value).toBe('Nama Baru');

@@ -29,7 +29,7 @@ describe('waiting for the end of a run', () => {
   test.each([
     ['a result', { success: 1, data: [] }, 'result'],
     ['a failed call', undefined, 'failure'],
-    ['a refusal of a request that raised no flag', { success: 0 }, 'failure'],
+    ['a refusal of a request that raised no flag', { success: 0 }, 'nothing'],
     ['an answer without success for a request that raised no flag', { data: [] }, 'nothing'],
   ] as const)('reports the end of a run that ends with %s, once, with the body it judged', async (_name, body, expected) => {
     const h = createHarness();

@@ -3,13 +3,13 @@
  * in order; any throw ends the run with FETCHING_DATA_FAILURE. A run always reports its end
  * to the callback its action may carry (see `awaitRun.ts`).
  */
-import { call, put } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { showAlert } from '../../platform/alert';
 import * as NavigatorHolder from '../navigatorHolder';
 import { actionTypes } from '../actionTypes';
-import { reducerCases, resultFits } from '../reducer';
+import { reducerCases, resultFits, resultRows } from '../reducer';
 import { apiClient, sessionGeneration } from '../api';
 import { InsecureServerError, isConnectionFailure } from '../api/http';
 import {
@@ -19,6 +19,21 @@ import {
   isRefusal,
   successTests,
 } from './successTests';
+import {
+  type AnswerKind,
+  type RequestKind,
+  CONNECTION_FAILED_TEXT,
+  REFUSED_TEXT,
+  UNREADABLE_TEXT,
+  answerPolicy,
+  clipMessage,
+  dropsSuperseded,
+  errorStatusOf,
+  statusText,
+} from './policy';
+
+export { CONNECTION_FAILED_TEXT, REFUSED_TEXT, UNREADABLE_TEXT } from './policy';
+export type { RequestKind } from './policy';
 
 /** How a run ended, as the screen that started it learns it. */
 export type RunOutcome = 'result' | 'failure' | 'nothing';
@@ -52,13 +67,6 @@ class SessionEnded extends Error {
     super('The session ended before the answer came.');
   }
 }
-
-/** What a refusal says when the server gives no reason. */
-export const REFUSED_TEXT = 'Permintaan ditolak oleh server';
-/** What an accepted write says when its answer can't be read. */
-export const UNREADABLE_TEXT = 'Jawaban server tidak dapat dibaca. Silakan muat ulang data.';
-/** What a request says when no answer came (no connection, or it took too long). */
-export const CONNECTION_FAILED_TEXT = 'Koneksi ke server gagal. Periksa jaringan Anda dan coba lagi.';
 
 /**
  * Screens that poll (the tracking list every ten seconds) would stack one connection alert on
@@ -109,6 +117,8 @@ export const MESSAGE: AlertText = (body) => {
 export interface BindingInfo {
   type: string;
   worker: string;
+  /** What kind of request it serves; the answer policy follows from it. */
+  kind: RequestKind;
   payload: readonly string[];
   operation: OperationName;
   /** A second operation called after the first answer, without looking at it. */
@@ -122,10 +132,8 @@ export interface WorkerRow extends BindingInfo {
   pass: readonly Step[];
   /** Steps when the test fails; without them the run ends with nothing. */
   fail?: readonly Step[];
-  /** Steps when the test passes but `success` is 0, "0", false or "gagal". */
+  /** Steps of a write whose test passes although the server said no (`isRefusal`). */
   refused?: readonly Step[];
-  /** A failed call is also shown, with the error's text. */
-  alertOnError?: boolean;
 }
 
 export type RunBody = (action: RequestAction, run: Run) => SagaIterator;
@@ -145,10 +153,44 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A 200 whose body the app cannot read as an answer. */
+export class UnreadableAnswer extends Error {
+  constructor() {
+    super('The server answered with something other than a JSON object.');
+  }
+}
+
 /** A body that is not a JSON object is no answer the app can read. */
 export function asAnswer(value: unknown): AnswerBody {
-  if (!isObject(value)) throw new Error('The server answered with something other than a JSON object.');
+  if (!isObject(value)) throw new UnreadableAnswer();
   return value;
+}
+
+/** The saga context key of the newest request started for each held field, per store. */
+export const NEWEST_REQUESTS = 'newestRequests';
+export type NewestRequests = Map<string, number>;
+
+export function createNewestRequests(): NewestRequests {
+  return new Map();
+}
+
+const fieldOfResult: ReadonlyMap<string, string> = new Map(resultRows.map(([type, field]) => [type, field]));
+
+/** The held field a result type stores into (its own type where the reducer stores it specially). */
+export function heldFieldOf(resultType: string): string {
+  return fieldOfResult.get(resultType) ?? resultType;
+}
+
+/**
+ * Counts a request for a held field as started and hands back the check that tells, when its
+ * answer comes, whether a newer request for the same field was started meanwhile. A request
+ * that only adds to what is held (a further page) does not make the earlier ones old.
+ */
+export function* startRequest(field: string, supersedes = true): SagaIterator {
+  const newest = ((yield getContext(NEWEST_REQUESTS)) as NewestRequests | undefined) ?? createNewestRequests();
+  if (supersedes) newest.set(field, (newest.get(field) ?? 0) + 1);
+  const mine = newest.get(field) ?? 0;
+  return (): boolean => (newest.get(field) ?? 0) !== mine;
 }
 
 export function callOperation(
@@ -188,7 +230,8 @@ function textOf(text: AlertText, body: AnswerBody): string {
 export function* alert(run: Run, text: string): SagaIterator {
   if (sessionEnded(run)) throw new SessionEnded();
   run.alerted = true;
-  yield call(showAlert, text);
+  // A server's own text may be anything up to a whole error page.
+  yield call(showAlert, clipMessage(text));
 }
 
 /** Resets the navigator unless the run's session has ended. */
@@ -247,7 +290,7 @@ function* runSteps(steps: readonly Step[], row: BindingInfo, body: AnswerBody, r
 const isStore = (step: Step) => step.kind === 'result' || step.kind === 'resultWithoutData';
 
 /**
- * The steps of a refusal: the row's own, or the alerts its failure steps show (else the
+ * The steps of a refused write: the row's own, or the alerts its failure steps show (else the
  * server's message), then the failure, so that nothing is stored and the busy flags come down.
  */
 export function refusalSteps(row: WorkerRow): readonly Step[] {
@@ -256,28 +299,71 @@ export function refusalSteps(row: WorkerRow): readonly Step[] {
   return [...(announces(said) ? said : [say(MESSAGE)]), FAILURE];
 }
 
+/** The same steps without their alerts (a branch keeps its own steps, silenced too). */
+function silenced(steps: readonly Step[]): readonly Step[] {
+  return steps
+    .filter((step) => step.kind !== 'alert')
+    .map((step) => (step.kind === 'branch' ? { ...step, then: silenced(step.then), otherwise: silenced(step.otherwise) } : step));
+}
+
+/**
+ * The field a lenient test of a write judges: an answer without it (an empty object) is no
+ * yes, even where the test lets a missing field pass.
+ */
+const JUDGED_FIELD: Partial<Record<SuccessTestName, string>> = { notGagal: 'success', statusOk: 'status' };
+
+/** Whether a write's answer is its yes: its test passes and the server said no in no spelling. */
+export function writeAccepted(row: WorkerRow, body: AnswerBody): boolean {
+  if (isRefusal(body)) return false;
+  const judged = JUDGED_FIELD[row.test];
+  if (judged !== undefined && (body[judged] === undefined || body[judged] === null)) return false;
+  return row.test === 'whateverSuccessHolds' ? equalsOne(body) : successTests[row.test](body);
+}
+
+/** The kind of a judged answer, for the policy table. */
+export function answerKindOf(row: WorkerRow, body: AnswerBody): AnswerKind {
+  const passed = row.kind === 'write' ? writeAccepted(row, body) : readPasses(row, body);
+  if (passed) return 'accepted';
+  return Array.isArray(body.data) ? 'refusedWithList' : 'refused';
+}
+
+/** A read's own test; one that lets every answer through counts its "no" as a refusal. */
+function readPasses(row: WorkerRow, body: AnswerBody): boolean {
+  if (row.test === 'whateverSuccessHolds') return equalsOne(body);
+  return successTests[row.test](body);
+}
+
 export function stepsFor(row: WorkerRow, body: AnswerBody): readonly Step[] {
-  // Whatever the row's test, the server's no is a no.
-  if (isRefusal(body)) return refusalSteps(row);
-  if (row.test === 'whateverSuccessHolds') return equalsOne(body) ? row.pass : (row.fail ?? row.pass);
-  // A write that was not accepted says so even where the row names no steps for it.
-  if (!successTests[row.test](body)) return row.fail ?? (announces(row.pass) ? refusalSteps(row) : []);
-  return row.pass;
+  const cell = answerPolicy[row.kind][answerKindOf(row, body)];
+  if (row.kind === 'write') {
+    if (cell.said !== 'refusal text') return row.pass;
+    return refusalSteps(row);
+  }
+  // A read keeps what its test lets through, refusals included, as its row says.
+  if (cell.said === 'row text') return row.pass;
+  const steps = row.test === 'whateverSuccessHolds' ? (row.fail ?? row.pass) : (row.fail ?? []);
+  return cell.said === 'nothing' ? silenced(steps) : steps;
 }
 
 export function rowBody(row: WorkerRow): RunBody {
-  // A row that speaks to the user about its answer also says when the answer can't be read.
-  const write = announces(row.pass) || announces(row.fail ?? []);
+  const write = row.kind === 'write';
+  const field = heldFieldOf(row.result);
   return function* (action, run) {
+    const superseded: (() => boolean) | null = dropsSuperseded[row.kind] ? yield* startRequest(field) : null;
     let answer: unknown = yield call(callOperation, row.operation, row.payload, action);
     if (row.then) {
       // A refused choice or verdict is said, and the list is not read as if it had been made.
-      if (typeof answer === 'object' && answer !== null && !Array.isArray(answer) && isRefusal(answer as AnswerBody)) {
-        const refusal = answer as AnswerBody;
-        yield* runStepsGuarded(refusalSteps(row), row, refusal, run, true);
+      if (isObject(answer) && isRefusal(answer)) {
+        run.answer = answer;
+        yield* runStepsGuarded(refusalSteps(row), row, answer, run, true);
         return;
       }
       answer = yield call(callOperation, row.then, [], action);
+    }
+    if (superseded?.()) {
+      // The newer request's own answer lowers the busy flags; lowering them here would be too early.
+      run.leaveFlags = true;
+      return;
     }
     const body = asAnswer(answer);
     run.answer = body;
@@ -293,10 +379,6 @@ function* runStepsGuarded(steps: readonly Step[], row: BindingInfo, body: Answer
   }
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function reportEnd(action: RequestAction, outcome: RunOutcome, answer?: AnswerBody): void {
   const onRunEnd = action.meta?.onRunEnd;
   if (typeof onRunEnd !== 'function') return;
@@ -307,12 +389,35 @@ function reportEnd(action: RequestAction, outcome: RunOutcome, answer?: AnswerBo
   }
 }
 
+function failureKindOf(error: unknown): AnswerKind {
+  if (isConnectionFailure(error)) return 'connectionLost';
+  if (errorStatusOf(error) !== undefined) return 'errorStatus';
+  return 'unreadable';
+}
+
+/** What a run that threw tells the user, as the policy has it for its kind of request. */
+function failureText(kind: RequestKind, error: unknown, awaited: boolean): string | null {
+  if (error instanceof InsecureServerError) return error.message;
+  // A 401 signs the user out, which says enough.
+  if (errorStatusOf(error) === 401) return null;
+  switch (answerPolicy[kind][failureKindOf(error)].said) {
+    case 'connection text':
+      return CONNECTION_FAILED_TEXT;
+    case 'connection text once per spell':
+      // A screen waiting for this very request is always told; the quiet spell only keeps
+      // polls and repeated reads from stacking alerts.
+      return (awaited && kind !== 'background') || connectionAlertDue() ? CONNECTION_FAILED_TEXT : null;
+    case 'status text':
+      return statusText(error);
+    case 'unreadable text':
+      return UNREADABLE_TEXT;
+    default:
+      return null;
+  }
+}
+
 /** Wraps a worker's steps in the guard every run shares. */
-export function asWorker(
-  name: string,
-  body: RunBody,
-  options: { alertOnError?: boolean } = {},
-): (action: RequestAction) => SagaIterator {
+export function asWorker(name: string, kind: RequestKind, body: RunBody): (action: RequestAction) => SagaIterator {
   const worker = function* (action: RequestAction): SagaIterator {
     const run: Run = { outcome: 'nothing', leaveFlags: false, generation: sessionGeneration() };
     try {
@@ -323,17 +428,14 @@ export function asWorker(
           yield* emit(run, failureAction());
         }
       } catch (error) {
-        // After a sign-out nothing is said; the failure only lowers the busy flags.
-        if (!(error instanceof SessionEnded) && !sessionEnded(run)) {
-          if (options.alertOnError) yield call(showAlert, errorText(error));
-          else if (isConnectionFailure(error)) {
-            // A screen waiting for this very request (a form being sent) is always told; the
-            // quiet spell only keeps the background reads from stacking alerts.
-            const awaited = typeof action.meta?.onRunEnd === 'function';
-            if (awaited || connectionAlertDue()) yield call(showAlert, CONNECTION_FAILED_TEXT);
-          }
-          else if (error instanceof InsecureServerError) yield call(showAlert, error.message);
+        // After a sign-out nothing is said; the failure only lowers the busy flags. A write
+        // that has already told its end says nothing more.
+        if (!(error instanceof SessionEnded) && !sessionEnded(run) && !run.alerted) {
+          const text = failureText(kind, error, typeof action.meta?.onRunEnd === 'function');
+          if (text !== null) yield call(showAlert, clipMessage(text));
         }
+        // A failed step of an answer that was judged leaves nothing for a form to take as a verdict.
+        if (!(error instanceof SessionEnded)) run.answer = undefined;
         yield* emit(run, failureAction());
       }
     } catch {
@@ -348,14 +450,14 @@ export function asWorker(
 }
 
 function infoOf(entry: BindingInfo): BindingInfo {
-  const { type, worker, payload, operation, then, result } = entry;
-  return then === undefined ? { type, worker, payload, operation, result } : { type, worker, payload, operation, then, result };
+  const { type, worker, kind, payload, operation, then, result } = entry;
+  return then === undefined ? { type, worker, kind, payload, operation, result } : { type, worker, kind, payload, operation, then, result };
 }
 
 export function bindRow(row: WorkerRow): Binding {
-  return { ...infoOf(row), saga: asWorker(row.worker, rowBody(row), { alertOnError: row.alertOnError }) };
+  return { ...infoOf(row), saga: asWorker(row.worker, row.kind, rowBody(row)) };
 }
 
 export function bindSpecial(special: SpecialWorker): Binding {
-  return { ...infoOf(special), saga: asWorker(special.worker, special.body) };
+  return { ...infoOf(special), saga: asWorker(special.worker, special.kind, special.body) };
 }

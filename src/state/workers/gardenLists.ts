@@ -2,28 +2,15 @@
  * The two paged garden lists behind every garden picker. Page 1 (or no page) starts a list
  * afresh; a later page is joined to the rows stored when its request started.
  */
-import { call, getContext, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { showAlert } from '../../platform/alert';
 import { actionTypes } from '../actionTypes';
 import type { AppData } from '../appData';
-import { type RunBody, type SpecialWorker, asAnswer, callOperation, emit } from './engine';
+import { type RunBody, type SpecialWorker, alert, asAnswer, callOperation, emit, startRequest } from './engine';
 import { statusOk } from './successTests';
 
 export type GardenListField = 'gardenList' | 'gardenList_kemajuan';
-
-/**
- * How many fresh (page-1) requests each list has seen. A page whose request started before
- * the newest fresh one (or is an older fresh one) belongs to an old search; its answer is dropped.
- */
-export type GardenSearches = Record<GardenListField, number>;
-
-export const GARDEN_SEARCHES = 'gardenSearches';
-
-export function createGardenSearches(): GardenSearches {
-  return { gardenList: 0, gardenList_kemajuan: 0 };
-}
 
 interface GardenPageShape {
   data: unknown[];
@@ -43,17 +30,16 @@ function gardenListBody(field: GardenListField, operation: 'getGardenList' | 'ge
   return function* (action, run): SagaIterator {
     const rowsBefore: unknown[] = yield select((state: { appData: AppData }) => storedRows(state.appData, field));
     const laterPage = Number(action.page) > 1;
-    const searches: GardenSearches = yield getContext(GARDEN_SEARCHES);
-    if (!laterPage) searches[field] += 1;
-    const searchAtStart = searches[field];
+    // A further page adds to the newest search; it does not make that search old.
+    const superseded: () => boolean = yield* startRequest(field, !laterPage);
 
     const body = asAnswer(yield call(callOperation, operation, ['page', 'keyword'], action));
     if (!statusOk(body)) {
-      yield call(showAlert, 'Failed to fetch Garden List.');
+      yield* alert(run, 'Failed to fetch Garden List.');
       return;
     }
     // Any answer of a search other than the newest one, its first page too, is dropped.
-    if (searches[field] !== searchAtStart) {
+    if (superseded()) {
       // The newer search's own answer lowers the busy flag; lowering it here would be too early.
       run.leaveFlags = true;
       return;
@@ -69,6 +55,7 @@ function gardenListBody(field: GardenListField, operation: 'getGardenList' | 'ge
 export const fetchingGardenListWorker: SpecialWorker = {
   type: actionTypes.FETCHING_GARDEN_LIST,
   worker: 'fetchingGardenListWorker',
+  kind: 'read',
   payload: ['page', 'keyword'],
   operation: 'getGardenList',
   result: actionTypes.GET_GARDEN_LIST,
@@ -78,6 +65,7 @@ export const fetchingGardenListWorker: SpecialWorker = {
 export const fetchingGardenKemajuanListWorker: SpecialWorker = {
   type: actionTypes.FETCHING_GARDEN_KEMAJUAN_LIST,
   worker: 'fetchingGardenKemajuanListWorker',
+  kind: 'read',
   payload: ['page', 'keyword'],
   operation: 'getGardenList_kemajuan',
   result: actionTypes.GET_GARDEN_KEMAJUAN_LIST,

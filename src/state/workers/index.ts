@@ -2,12 +2,12 @@
 import { setContext, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { GARDEN_SEARCHES, createGardenSearches } from './gardenLists';
+import { NEWEST_REQUESTS, createNewestRequests } from './engine';
 import { workerBindings } from './registry';
 
 export function* rootWorker(): SagaIterator {
-  // Per store: which garden-list search is the newest, so stale pages can be dropped.
-  yield setContext({ [GARDEN_SEARCHES]: createGardenSearches() });
+  // Per store: the newest request started for each held field, so that older answers are dropped.
+  yield setContext({ [NEWEST_REQUESTS]: createNewestRequests() });
   for (const binding of workerBindings) {
     yield takeEvery(binding.type, binding.saga);
   }
@@ -34,4 +34,5 @@ export {
   isRefusal,
   type SuccessTestName,
 } from './successTests';
-export type { RequestAction, Binding } from './engine';
+export type { RequestAction, Binding, RequestKind } from './engine';
+export { answerPolicy, MESSAGE_LIMIT, clipMessage } from './policy';

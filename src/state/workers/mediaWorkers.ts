@@ -13,6 +13,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export const fetchingSingleYoutubeWorker: SpecialWorker = {
   type: actionTypes.FETCHING_SINGLE_YOUTUBE,
   worker: 'fetchingSingleYoutubeWorker',
+  kind: 'read',
   payload: ['videoID'],
   operation: 'getSingleYouTube',
   result: actionTypes.GET_SINGLE_YOUTUBE,

@@ -144,6 +144,7 @@ function* polygonsFromCache(name: CacheName, file: string, onPress: PolygonTapHa
 export const fetchingLatestPolygonWorker: SpecialWorker = {
   type: actionTypes.FETCHING_LATEST_POLYGON,
   worker: 'fetchingLatestPolygonWorker',
+  kind: 'read',
   payload: ['onPress'],
   operation: 'getLatestPolygon',
   result: actionTypes.GET_LATEST_POLYGON,

@@ -18,6 +18,16 @@ const CASES: [unknown, boolean, boolean, boolean, boolean, boolean][] = [
   [MISSING, false, false, false, true, false],
   ['gagal', true, false, true, false, true],
   [false, true, false, false, true, true],
+  // Other spellings of no: refusals, whatever the lenient tests make of them.
+  ['false', true, false, true, true, true],
+  ['FALSE', true, false, true, true, true],
+  ['no', true, false, true, true, true],
+  ['failed', true, false, true, true, true],
+  ['Gagal', true, false, true, true, true],
+  ['GAGAL', true, false, true, true, true],
+  ['gagal ', true, false, true, true, true],
+  [' 0', true, false, true, true, true],
+  ['yes', true, false, true, true, false],
 ];
 
 describe('the success tests', () => {
@@ -37,7 +47,9 @@ describe('the success tests', () => {
   test.each([
     [{ status: 'failed', success: 1 }, false],
     [{ status: 'success', success: 0 }, true],
-    [{ status: 'FAILED' }, true],
+    [{ status: 'FAILED' }, false],
+    [{ status: ' gagal' }, false],
+    [{ status: 0 }, false],
     [{ data: [] }, true],
   ])('Status judges %p by `status` alone: %p', (body, expected) => {
     expect(statusOk(body)).toBe(expected);

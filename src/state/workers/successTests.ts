@@ -34,9 +34,9 @@ export function notGagal(body: AnswerBody): boolean {
   return successOf(body) !== 'gagal';
 }
 
-/** The map and garden endpoints answer `status` instead; only "failed" is a refusal. */
+/** The map and garden endpoints answer `status` instead; "failed" (or another no) is a refusal. */
 export function statusOk(body: AnswerBody): boolean {
-  return body.status !== 'failed';
+  return !saysNo(body.status);
 }
 
 /** Always passes. */
@@ -64,11 +64,19 @@ export const successTests = {
 
 export type SuccessTestName = keyof typeof successTests;
 
+/** The ways the server spells no, compared trimmed and in any case. */
+const NO_WORDS: ReadonlySet<string> = new Set(['0', 'false', 'no', 'failed', 'gagal']);
+
+/** A `success` or `status` value that means no: false, 0, or one of the words above. */
+export function saysNo(value: unknown): boolean {
+  if (value === false || value === 0) return true;
+  return typeof value === 'string' && NO_WORDS.has(value.trim().toLowerCase());
+}
+
 /**
  * An answer that a lenient test lets through although the server said no. Used where the
  * worker would otherwise announce success or store the refusal's data over the screen's record.
  */
 export function isRefusal(body: AnswerBody): boolean {
-  const success = successOf(body);
-  return success === 0 || success === '0' || success === false || success === 'gagal';
+  return saysNo(successOf(body)) || saysNo(body.status);
 }

@@ -71,15 +71,16 @@ describe('a worker that stores the answer', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  test('two dispatches before the first answer make two runs; the answer that comes last decides', async () => {
+  test('two dispatches before the first answer make two runs; the newest request decides, however late the older answer', async () => {
     const h = createHarness();
     answer('GET', 'get_kontrak_active', { success: 1, data: ['slow'] }, { delayMs: 800, times: 1 });
     answer('GET', 'get_kontrak_active', { success: 1, data: ['fast'] }, { times: 1 });
     const first = h.run(fetchKontrakActive());
     const second = h.run(fetchKontrakActive());
-    await expect(Promise.all([first, second])).resolves.toEqual(['result', 'result']);
+    await expect(Promise.all([first, second])).resolves.toEqual(['nothing', 'result']);
     expect(requested()).toHaveLength(2);
-    expect(h.appData().kontrakActiveList).toEqual(['slow']);
+    expect(h.appData().kontrakActiveList).toEqual(['fast']);
+    expect(busy(h.appData())).toEqual(IDLE);
   });
 
   test('an action without a binding starts no run and calls nothing', async () => {
@@ -345,7 +346,7 @@ describe('a refusal', () => {
   });
 
   test.each([
-    ['a list read', () => fetchKontrakActive(), 'GET', 'get_kontrak_active', { success: 0, data: ['x'] }, [REFUSED_TEXT]],
+    ['a list read', () => fetchKontrakActive(), 'GET', 'get_kontrak_active', { success: 0, data: ['x'] }, []],
     ['a BBK write', () => fetchBbkSimpan('K-1'), 'GET', 'bbk_simpan/K-1', { success: 0, message: 'Kontrak tidak ditemukan' }, ['Kontrak tidak ditemukan']],
     ['a transport read without success', () => fetchSPA(), 'GET', 'spa', { data: ['x'] }, []],
     ['a garden-condition upload', () => fetchGardenConditionAdd(1, 2, []), 'POST', 'kondisi_kebun', { status: 'failed' }, ['Failed to submit latest garden condition. Please try again']],
@@ -357,13 +358,13 @@ describe('a refusal', () => {
     expect(busy(h.appData())).toEqual(IDLE);
   });
 
-  test('of a request that raised no flag is said and stores nothing', async () => {
+  test('of a background read whose test fails says nothing and stores nothing', async () => {
     const h = createHarness();
     answer('GET', 'get_pengumuman', { success: 1, data: ['held'] }, { times: 1 });
     await h.run(fetchPengumuman());
     answer('GET', 'get_pengumuman', { success: 0, message: 'Tidak ada pengumuman', data: ['refused'] });
-    await expect(h.run(fetchPengumuman())).resolves.toBe('failure');
-    expect(shownAlerts).toEqual(['Tidak ada pengumuman']);
+    await expect(h.run(fetchPengumuman())).resolves.toBe('nothing');
+    expect(shownAlerts).toEqual([]);
     expect(h.appData().PengumumanList).toEqual(['held']);
   });
 });
@@ -394,12 +395,12 @@ describe('a failed call', () => {
     expect(h.appData().pekerjaanDetail).toBe(initialAppData.pekerjaanDetail);
   });
 
-  test('a sign-in answer that is accepted but holds no user ends with FETCHING_DATA_FAILURE, without a reset', async () => {
+  test('a sign-in answer that is accepted but holds no user ends with FETCHING_DATA_FAILURE, without a reset, and says so', async () => {
     const h = createHarness();
     answer('POST', 'login', { success: 1, data: null });
     await expect(h.run(fetchLogin('x', 'y', 'z', 2024))).resolves.toBe('failure');
     expect(h.resets).toEqual([]);
-    expect(shownAlerts).toEqual([]);
+    expect(shownAlerts).toEqual([UNREADABLE_TEXT]);
   });
 
   test('a failed polygon manifest ends with FETCHING_DATA_FAILURE and the loading overlay down at once', async () => {

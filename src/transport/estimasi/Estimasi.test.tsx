@@ -8,6 +8,7 @@ import { NavigatorHolder } from '../../shell';
 import EstimasiContainer from './EstimasiContainer';
 import PortalContainer from './PortalContainer';
 import { registerTransport } from '../testing/registerTransport';
+import { statusTextFor } from '../../state/workers/policy';
 
 registerTransport();
 
@@ -120,7 +121,7 @@ describe('daily harvest estimates', () => {
   test.each([
     ['accepts', { success: 1, message: 'ok', data: { hari_ini: { siang: { id: 9, date: '2026-12-26', bobot: '250', status_type: 'Siang' }, sore: null }, list: [] } }, undefined, true, 'Berhasil simpan data'],
     ['refuses', { success: 0, message: 'Sudah lewat jam input' }, undefined, false, 'Sudah lewat jam input'],
-    ['fails', { message: 'boom' }, 500, false, null],
+    ['fails', { message: 'boom' }, 500, false, statusTextFor(500, 'boom')],
   ])('a save the server %s', async (_name, body, status, closes, said) => {
     renderEstimasi();
     fireEvent.press(await screen.findByTestId('estimasi-edit-siang'));

@@ -8,6 +8,7 @@ import { alertTexts, clearAlerts } from '../../shell/home/testing/alertRecorder'
 import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/renderInStack';
 import EstimasiReportContainer from './EstimasiReportContainer';
 import { registerTransport } from '../testing/registerTransport';
+import { statusTextFor } from '../../state/workers/policy';
 
 registerTransport();
 
@@ -142,7 +143,7 @@ describe('estimate report', () => {
   test.each([
     ['accepts', undefined, undefined, true, 'Berhasil disimpan'],
     ['refuses', { success: 0, message: 'Sudah dikunci' }, undefined, false, 'Sudah dikunci'],
-    ['fails', { message: 'boom' }, 500, false, null],
+    ['fails', { message: 'boom' }, 500, false, statusTextFor(500, 'boom')],
   ])('a remainder the server %s', async (_name, body, status, closes, said) => {
     await renderReport();
     fireEvent.press(await screen.findByTestId('estimasi-report-edit'));

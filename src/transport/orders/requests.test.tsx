@@ -10,6 +10,7 @@ import Aju_SPA_TRMContainer from './Aju_SPA_TRMContainer';
 import Aju_SPA_TSContainer from './Aju_SPA_TSContainer';
 import Pengajuan_SPAContainer from './Pengajuan_SPAContainer';
 import { startApp } from '../../root';
+import { statusTextFor } from '../../state/workers/policy';
 
 startApp();
 
@@ -190,7 +191,8 @@ describe('TS order requests', () => {
     fireEvent.press(screen.getByTestId('ts-apply'));
     await flush();
     // The lookup's refusal is said; the form's own check follows.
-    expect(alertTexts()).toEqual(['Nofak tidak ditemukan', 'Form Tidak Lengkap']);
+    // The lookup's refusal says nothing; the form's own check does.
+    expect(alertTexts()).toEqual(['Form Tidak Lengkap']);
     expect(paths()).toEqual(['GET spa_list_ts']);
     expect(screen.getByTestId('ts-form')).toBeTruthy();
   });
@@ -266,7 +268,7 @@ describe('TS order requests', () => {
   test.each([
     ['accepted', null, undefined, true, ['insert spa ts berhasil']],
     ['refused', { success: 0, message: 'Kuota SPA habis' }, undefined, false, ['Kuota SPA habis']],
-    ['failed', { message: 'boom' }, 500, false, []],
+    ['failed', { message: 'boom' }, 500, false, [statusTextFor(500, 'boom')]],
   ])('a request the server %s: the form waits for the answer, and the list is read after it', async (_name, body, status, closes, said) => {
     const r = openTs();
     await openForm(r);

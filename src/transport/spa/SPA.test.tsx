@@ -8,6 +8,7 @@ import { settle } from '../../shell/home/testing/settle';
 import type { UserLogin } from '../../state';
 import SPAContainer from './SPAContainer';
 import { registerTransport } from '../testing/registerTransport';
+import { statusTextFor } from '../../state/workers/policy';
 
 registerTransport();
 
@@ -286,7 +287,7 @@ describe('completion dialog', () => {
     ['accepted', { success: 1, message: 'ok', data: [] }, undefined, true, 'Berhasil update data'],
     ['refused', { success: 0, message: 'SPA sudah di pos', data: [] }, undefined, false, 'SPA sudah di pos'],
     ['refused with false', { success: false, message: 'Ditolak' }, undefined, false, 'Ditolak'],
-    ['failed', { message: 'boom' }, 500, false, null],
+    ['failed', { message: 'boom' }, 500, false, statusTextFor(500, 'boom')],
   ])('a save the server %s', async (_name, body, status, closes, said) => {
     standIn().script({ method: 'POST', path: /\/spa\/103$/, body, status, delayMs: 400 });
     await renderSPA('SKW');

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Textbox } from '../../../common/Textbox';
 import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
-import type { AppData, RunOutcome } from '../../../state';
-import { formReady } from '../../submit';
+import type { AppData } from '../../../state';
+import { formReady, type SubmitResult } from '../../submit';
 import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles } from '../shared/FormParts';
 import { ListBody, rowsOf, text } from '../shared/ListBody';
 import { HeaderBlock } from '../shared/Row';
@@ -17,8 +17,8 @@ export interface Pengamatan_pertumbuhan_detailProps extends Partial<ScreenProps>
   appData: AppData;
   fetchPengamatanPertumbuhan: (nokontrak: string) => unknown;
   fetchKemajuanKebunlist: () => unknown;
-  fetchPengamatanPertumbuhanEdit: (id: string, jumlah_batang: string, tinggi_batang: string, bulan: string) => Promise<RunOutcome>;
-  fetchPengamatanPertumbuhanHapus: (id: string) => Promise<RunOutcome>;
+  fetchPengamatanPertumbuhanEdit: (id: string, jumlah_batang: string, tinggi_batang: string, bulan: string) => Promise<SubmitResult>;
+  fetchPengamatanPertumbuhanHapus: (id: string) => Promise<SubmitResult>;
 }
 
 interface State {
@@ -31,6 +31,7 @@ interface State {
   jumlah_batang: string;
   tinggi_batang: string;
   bulan: string;
+  sending: boolean;
 }
 
 export function confirmDelete(onYes: () => void): void {
@@ -55,11 +56,19 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
       jumlah_batang: '',
       tinggi_batang: '',
       bulan: '',
+      sending: false,
     };
   }
 
+  private mounted = false;
+
   componentDidMount(): void {
+    this.mounted = true;
     this.props.fetchPengamatanPertumbuhan(this.state.nokontrak);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   private refresh = (): void => {
@@ -81,19 +90,28 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
     this.props.fetchKemajuanKebunlist();
   };
 
-  ubah = (): void => {
-    const { id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan } = this.state;
-    // An emptied figure would overwrite the stored observation with a blank.
-    if (!formReady([jumlah_batang, tinggi_batang], [jumlah_batang, tinggi_batang])) return;
-    const sent = this.props.fetchPengamatanPertumbuhanEdit(id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan);
+  // The dialog keeps the entry until the server has taken the change; the worker says why not.
+  private async send(write: () => Promise<SubmitResult>): Promise<void> {
+    if (this.state.sending) return;
+    this.setState({ sending: true });
+    const verdict = await write();
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    if (verdict !== 'accepted') return;
     this.closeModal();
-    void Promise.resolve(sent).then(this.readAgain);
+    this.readAgain();
+  }
+
+  ubah = (): void => {
+    const { id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan, sending } = this.state;
+    // An emptied figure would overwrite the stored observation with a blank.
+    if (sending || !formReady([jumlah_batang, tinggi_batang], [jumlah_batang, tinggi_batang])) return;
+    void this.send(() => this.props.fetchPengamatanPertumbuhanEdit(id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan));
   };
 
   hapus = (): void => {
-    const sent = this.props.fetchPengamatanPertumbuhanHapus(this.state.id_pengamatan_pertumbuhan);
-    this.closeModal();
-    void Promise.resolve(sent).then(this.readAgain);
+    const id = this.state.id_pengamatan_pertumbuhan;
+    void this.send(() => this.props.fetchPengamatanPertumbuhanHapus(id));
   };
 
   closeModal = (): void => {
@@ -137,8 +155,8 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
           <Textbox style={formStyles.input} placeholder="Tinggi Batang" keyboardType="numeric" value={s.tinggi_batang} onChangeText={(tinggi_batang) => this.setState({ tinggi_batang })} />
           <Label>Bulan :</Label>
           <Dropdown testID="month-picker" selected={s.bulan} choices={MONTH_CHOICES} onChange={(bulan) => this.setState({ bulan })} />
-          <FormButton text="Ubah" color="#1E6738" onPress={this.ubah} />
-          <FormButton text="Hapus" color="red" onPress={() => confirmDelete(this.hapus)} />
+          <FormButton text="Ubah" color="#1E6738" onPress={this.ubah} disabled={s.sending} />
+          <FormButton text="Hapus" color="red" onPress={() => confirmDelete(this.hapus)} disabled={s.sending} />
         </FormDialog>
       </View>
     );

@@ -9,7 +9,6 @@ import {
   fetchPengamatanPertumbuhanEdit,
   fetchPengamatanPertumbuhanHapus,
   modalActionClose,
-  awaitable,
   type RootState,
 } from '../../../state';
 import { submitter } from '../../submit';
@@ -30,7 +29,7 @@ export const Pengamatan_pertumbuhanContainer = connect(mapStateToProps, (dispatc
 export const Pengamatan_pertumbuhan_detailContainer = connect(mapStateToProps, (dispatch: Dispatch) => ({
   fetchPengamatanPertumbuhan: (nokontrak: string) => dispatch(fetchPengamatanPertumbuhan(nokontrak)),
   fetchKemajuanKebunlist: () => dispatch(fetchKemajuanKebunlist()),
-  fetchPengamatanPertumbuhanEdit: awaitable(dispatch, (id: string, jumlah_batang: string, tinggi_batang: string, bulan: string) =>
+  fetchPengamatanPertumbuhanEdit: submitter(dispatch, (id: string, jumlah_batang: string, tinggi_batang: string, bulan: string) =>
     fetchPengamatanPertumbuhanEdit(id, jumlah_batang, tinggi_batang, bulan)),
-  fetchPengamatanPertumbuhanHapus: awaitable(dispatch, (id: string) => fetchPengamatanPertumbuhanHapus(id)),
+  fetchPengamatanPertumbuhanHapus: submitter(dispatch, (id: string) => fetchPengamatanPertumbuhanHapus(id)),
 }))(Pengamatan_pertumbuhan_detail);

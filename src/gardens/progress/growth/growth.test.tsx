@@ -6,7 +6,8 @@ import { recorded, renderInStack, userWithRole } from '../../../shell/home/testi
 import { alertTexts, answer } from '../../../shell/home/testing/alertRecorder';
 import { settle as settleAnswers } from '../../../shell/home/testing/settle';
 import { apiPaths, pickValue, pressBackOn, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
-import { FAILED_SEND_TEXT, NOT_A_NUMBER_TEXT } from '../../submit';
+import { NOT_A_NUMBER_TEXT } from '../../submit';
+import { statusTextFor } from '../../../state/workers/policy';
 import { Pengamatan_pertumbuhanContainer, Pengamatan_pertumbuhan_detailContainer } from './containers';
 
 jest.mock('../../../shell', () => ({ Glyph: jest.requireActual('../../../shell/navigation/glyphs').Glyph }));
@@ -117,7 +118,7 @@ describe('growth observations', () => {
 
   test.each([
     ['refused', { body: { success: 0 } }, ['Gagal Tambah Pertumbuhan']],
-    ['failed', { status: 500, body: {} }, [FAILED_SEND_TEXT]],
+    ['failed', { status: 500, body: {} }, [statusTextFor(500)]],
   ])('a %s add keeps the form, with the age picked, and reads nothing again', async (_case, rule, shown) => {
     const s = await openList();
     await openDialogWithGarden(s);
@@ -225,6 +226,33 @@ describe('growth observations of a garden', () => {
     expect(apiPaths(standIn())[0]).toBe('GET pengamatan_pertumbuhan_delete/71');
     expect(alertTexts()).toContain('Berhasil Hapus Pertumbuhan');
     expect(s.view.getAllByTestId('observation-row')).toHaveLength(1);
+  });
+
+  test.each([
+    ['accepted', { body: { success: 1, data: [] } }, ['Berhasil Ubah Pertumbuhan']],
+    ['refused', { body: { success: 0 } }, ['Gagal Ubah Pertumbuhan']],
+    ['failed', { status: 500, body: {} }, [statusTextFor(500)]],
+  ])('"Ubah" %s: the dialog waits for the verdict and keeps the change on anything but acceptance', async (verdict, rule, shown) => {
+    const s = await openDetail();
+    fireEvent.press(s.view.getAllByTestId('observation-row')[1]);
+    fireEvent.changeText(s.view.getByPlaceholderText('Jumlah Batang'), '40');
+    standIn().script({ method: 'POST', path: /pengamatan_pertumbuhan_edit/, delayMs: 200, ...rule });
+    standIn().clearRequests();
+    fireEvent.press(s.view.getByText('Ubah'));
+    await settle(60);
+    // While the change is on its way the dialog stays, as typed.
+    expect(s.view.UNSAFE_getAllByType(Modal)[0].props.visible).toBe(true);
+    expect(s.view.getByPlaceholderText('Jumlah Batang').props.value).toBe('40');
+    await settleAnswers(standIn());
+    expect(alertTexts()).toEqual(shown);
+    if (verdict === 'accepted') {
+      expect(s.view.UNSAFE_getAllByType(Modal)[0].props.visible).toBe(false);
+      expect(apiPaths(standIn())).toContain('GET pengamatan_pertumbuhan_index/K-2001');
+    } else {
+      expect(s.view.UNSAFE_getAllByType(Modal)[0].props.visible).toBe(true);
+      expect(s.view.getByPlaceholderText('Jumlah Batang').props.value).toBe('40');
+      expect(apiPaths(standIn())).toEqual(['POST pengamatan_pertumbuhan_edit']);
+    }
   });
 
   it('the back button closes the dialog and sends nothing', async () => {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Textbox } from '../../../common/Textbox';
 import type { ScreenProps } from '../../../shell';
-import type { AppData, RunOutcome } from '../../../state';
-import { formReady } from '../../submit';
+import type { AppData } from '../../../state';
+import { formReady, type SubmitResult } from '../../submit';
 import { confirmDelete } from '../growth/Pengamatan_pertumbuhan_detail';
 import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles, type Choice } from '../shared/FormParts';
 import { ListBody, rowsOf, text } from '../shared/ListBody';
@@ -18,8 +18,8 @@ export interface Kemajuan_pekerjaan_detailProps extends Partial<ScreenProps> {
   fetchGroupPekerjaanDalam?: (nofak: string) => unknown;
   fetchKemajuanKebunGroupPekerjaanlist?: () => unknown;
   fetchKemajuanKebunlist: () => unknown;
-  fetchKemajuanPekerjaanEdit: (id: string, kategori_pekerjaan: string, luas_pekerjaan: string) => Promise<RunOutcome>;
-  fetchKemajuanPekerjaanHapus: (id: string) => Promise<RunOutcome>;
+  fetchKemajuanPekerjaanEdit: (id: string, kategori_pekerjaan: string, luas_pekerjaan: string) => Promise<SubmitResult>;
+  fetchKemajuanPekerjaanHapus: (id: string) => Promise<SubmitResult>;
 }
 
 interface State {
@@ -31,6 +31,7 @@ interface State {
   id_kemajuan_pekerjaan: string;
   kategori_pekerjaan: string;
   luas_pekerjaan: string;
+  sending: boolean;
 }
 
 const NO_CATEGORY = '-- Pilih Kategori Pekerjaan --';
@@ -49,8 +50,11 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
       id_kemajuan_pekerjaan: '',
       kategori_pekerjaan: '',
       luas_pekerjaan: '',
+      sending: false,
     };
   }
+
+  private mounted = false;
 
   protected readsNofak(): boolean {
     return true;
@@ -70,8 +74,13 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     this.props.fetchKemajuanPekerjaan(this.state.nokontrak);
     this.loadCategories();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   private refresh = (): void => {
@@ -92,19 +101,28 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
     this.props.fetchKemajuanKebunlist();
   };
 
-  ubah = (): void => {
-    const { id_kemajuan_pekerjaan, kategori_pekerjaan, luas_pekerjaan } = this.state;
-    // An emptied category or area would overwrite the stored entry with a blank.
-    if (!formReady([kategori_pekerjaan, luas_pekerjaan], [luas_pekerjaan])) return;
-    const sent = this.props.fetchKemajuanPekerjaanEdit(id_kemajuan_pekerjaan, kategori_pekerjaan, luas_pekerjaan);
+  // The dialog keeps the entry until the server has taken the change; the worker says why not.
+  private async send(write: () => Promise<SubmitResult>): Promise<void> {
+    if (this.state.sending) return;
+    this.setState({ sending: true });
+    const verdict = await write();
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    if (verdict !== 'accepted') return;
     this.closeModal();
-    void Promise.resolve(sent).then(this.readAgain);
+    this.readAgain();
+  }
+
+  ubah = (): void => {
+    const { id_kemajuan_pekerjaan, kategori_pekerjaan, luas_pekerjaan, sending } = this.state;
+    // An emptied category or area would overwrite the stored entry with a blank.
+    if (sending || !formReady([kategori_pekerjaan, luas_pekerjaan], [luas_pekerjaan])) return;
+    void this.send(() => this.props.fetchKemajuanPekerjaanEdit(id_kemajuan_pekerjaan, kategori_pekerjaan, luas_pekerjaan));
   };
 
   hapus = (): void => {
-    const sent = this.props.fetchKemajuanPekerjaanHapus(this.state.id_kemajuan_pekerjaan);
-    this.closeModal();
-    void Promise.resolve(sent).then(this.readAgain);
+    const id = this.state.id_kemajuan_pekerjaan;
+    void this.send(() => this.props.fetchKemajuanPekerjaanHapus(id));
   };
 
   closeModal = (): void => {
@@ -161,8 +179,8 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
           />
           <Label>Luas Pekerjaan :</Label>
           <Textbox style={formStyles.input} placeholder="Luas Pekerjaan" keyboardType="numeric" value={s.luas_pekerjaan} onChangeText={(luas_pekerjaan) => this.setState({ luas_pekerjaan })} />
-          <FormButton text="Ubah" color="#1E6738" onPress={this.ubah} />
-          <FormButton text="Hapus" color="red" onPress={() => confirmDelete(this.hapus)} />
+          <FormButton text="Ubah" color="#1E6738" onPress={this.ubah} disabled={s.sending} />
+          <FormButton text="Hapus" color="red" onPress={() => confirmDelete(this.hapus)} disabled={s.sending} />
         </FormDialog>
       </View>
     );

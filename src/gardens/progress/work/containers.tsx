@@ -11,7 +11,6 @@ import {
   fetchKemajuanPekerjaanEdit,
   fetchKemajuanPekerjaanHapus,
   modalActionClose,
-  awaitable,
   type RootState,
 } from '../../../state';
 import { submitter } from '../../submit';
@@ -36,8 +35,8 @@ export const Kemajuan_pekerjaanContainer = connect(mapStateToProps, (dispatch: D
 const detailBindings = (dispatch: Dispatch) => ({
   fetchKemajuanPekerjaan: (nokontrak: string) => dispatch(fetchKemajuanPekerjaan(nokontrak)),
   fetchKemajuanKebunlist: () => dispatch(fetchKemajuanKebunlist()),
-  fetchKemajuanPekerjaanEdit: awaitable(dispatch, (id: string, kategori: string, luas: string) => fetchKemajuanPekerjaanEdit(id, kategori, luas)),
-  fetchKemajuanPekerjaanHapus: awaitable(dispatch, (id: string) => fetchKemajuanPekerjaanHapus(id)),
+  fetchKemajuanPekerjaanEdit: submitter(dispatch, (id: string, kategori: string, luas: string) => fetchKemajuanPekerjaanEdit(id, kategori, luas)),
+  fetchKemajuanPekerjaanHapus: submitter(dispatch, (id: string) => fetchKemajuanPekerjaanHapus(id)),
 });
 
 export const Kemajuan_pekerjaan_detailContainer = connect(mapStateToProps, (dispatch: Dispatch) => ({

@@ -4,6 +4,7 @@ import { modalActionOpen } from '../../../state';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
 import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecorder';
 import { NOT_A_NUMBER_TEXT } from '../../submit';
+import { statusTextFor } from '../../../state/workers/policy';
 import { settle as settleAnswers } from '../../../shell/home/testing/settle';
 import { apiPaths, pickValue, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
 import { Kemajuan_pekerjaanContainer, Kemajuan_pekerjaan_detailContainer, Kunjungan_kebun_detailContainer } from './containers';
@@ -158,6 +159,31 @@ describe('work progress of a garden', () => {
     expect(shownChoice(s.view, 'category-picker')).toBe('-- Pilih Kategori Pekerjaan --');
     expect(await ubah(s)).toEqual({ id_kemajuan_pekerjaan: '82', kategori_pekerjaan: 'Pengairan', luas_pekerjaan: '0.5' });
     expect(alertTexts()).toEqual(['Berhasil Ubah Kemajuan Pekerjaan']);
+  });
+
+  test.each([
+    ['accepted', { body: { success: 1, data: [] } }, ['Berhasil Ubah Kemajuan Pekerjaan']],
+    ['refused', { body: { success: 'gagal' } }, ['Gagal Ubah Kemajuan Pekerjaan']],
+    ['failed', { status: 500, body: { message: 'Server Error' } }, [statusTextFor(500, 'Server Error')]],
+  ])('"Ubah" %s: the dialog waits for the verdict and keeps the change on anything but acceptance', async (verdict, rule, shown) => {
+    const s = await openDetail();
+    fireEvent.press(s.view.getAllByTestId('work-entry-row')[0]);
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Pekerjaan'), '3.5');
+    standIn().script({ method: 'POST', path: /kemajuan_pekerjaan_edit/, delayMs: 200, ...rule });
+    standIn().clearRequests();
+    clearAlerts();
+    fireEvent.press(s.view.getByText('Ubah'));
+    await settle(60);
+    expect(s.view.getByPlaceholderText('Luas Pekerjaan').props.value).toBe('3.5');
+    await settleAnswers(standIn());
+    expect(alertTexts()).toEqual(shown);
+    if (verdict === 'accepted') {
+      expect(s.view.queryByPlaceholderText('Luas Pekerjaan')?.props.value ?? '').toBe('');
+      expect(apiPaths(standIn())).toContain('GET kemajuan_pekerjaan_index/K-2001');
+    } else {
+      expect(s.view.getByPlaceholderText('Luas Pekerjaan').props.value).toBe('3.5');
+      expect(apiPaths(standIn())).toEqual(['POST kemajuan_pekerjaan_edit']);
+    }
   });
 
   it('keeps a chosen item when the first entry is chosen after it, and refuses an emptied area before sending', async () => {
