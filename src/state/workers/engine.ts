@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import * as NavigatorHolder from '../navigatorHolder';
 import { actionTypes } from '../actionTypes';
 import { reducerCases, resultFits, resultRows } from '../reducer';
-import { apiClient, sessionGeneration } from '../api';
+import { SupersededSignIn, apiClient, sessionGeneration } from '../api';
 import { InsecureServerError, isConnectionFailure } from '../api/http';
 import {
   type AnswerBody,
@@ -398,6 +398,8 @@ function failureKindOf(error: unknown): AnswerKind {
 /** What a run that threw tells the user, as the policy has it for its kind of request. */
 function failureText(kind: RequestKind, error: unknown, awaited: boolean): string | null {
   if (error instanceof InsecureServerError) return error.message;
+  // The sign-in pressed after this one speaks for both.
+  if (error instanceof SupersededSignIn) return null;
   // A 401 signs the user out, which says enough.
   if (errorStatusOf(error) === 401) return null;
   switch (answerPolicy[kind][failureKindOf(error)].said) {
