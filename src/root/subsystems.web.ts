@@ -1,0 +1,58 @@
+/**
+ * The subsystems as the browser gets them: each one its own download, made when one of its
+ * screens is first drawn, so that the first download holds only what the splash and the sign-in
+ * need. Each name is registered at start with a stand-in that draws the real entry once its
+ * subsystem has arrived (`LazyEntry`).
+ */
+import type { AnyComponent, ContainerName, ScreenName } from '../shell';
+import { registerContainers, registerScreens } from '../shell';
+import type { PolygonBuild } from '../state/workers/polygonBuild';
+import { setPolygonBuild } from '../state/workers/polygonBuild';
+import type { OutlineParts } from '../gardens/maps/polygons';
+import { laterPart, lazyEntry, type LaterPart } from './LazyEntry';
+import { SUBSYSTEM_NAMES, type SubsystemKey } from './subsystemNames';
+
+interface Registered {
+  readonly screens: Readonly<Partial<Record<ScreenName, AnyComponent>>>;
+  readonly containers: Readonly<Partial<Record<ContainerName, AnyComponent>>>;
+}
+
+// One literal import() per subsystem: the bundler makes each its own file.
+export const SUBSYSTEM_PARTS: Record<SubsystemKey, LaterPart<Registered>> = {
+  claims: laterPart(() => import('../claims/screens').then((m) => ({ screens: m.claimScreens, containers: m.claimContainers }))),
+  transport: laterPart(() => import('../transport/screens').then((m) => ({ screens: m.transportScreens, containers: m.transportContainers }))),
+  gardens: laterPart(() => import('../gardens/screens').then((m) => ({ screens: m.gardenScreens, containers: m.gardenContainers }))),
+  reports: laterPart(() => import('../reports/screens').then((m) => ({ screens: m.reportScreens, containers: m.reportContainers }))),
+  shop: laterPart(() => import('../shop/screens').then((m) => ({ screens: m.shopScreens, containers: m.shopContainers }))),
+};
+
+const polygonPart = laterPart(() => import('../gardens/maps/polygonBuild').then((m) => m.gardenPolygonBuild));
+
+/** The field maps' polygon build, downloaded with the first map that is read. */
+const laterPolygonBuild: PolygonBuild<OutlineParts> = {
+  readOutlines: async (path, extension) => (await polygonPart.load()).readOutlines(path, extension),
+  polygonOf: (outline, onPress) => {
+    // Only called on outlines that readOutlines gave, so the build has arrived by then.
+    const build = polygonPart.loaded;
+    if (build === null) throw new Error('The field maps were not downloaded yet.');
+    return build.polygonOf(outline, onPress);
+  },
+};
+
+let registered = false;
+
+export function registerSubsystems(): void {
+  if (registered) return;
+  registered = true;
+  for (const key of Object.keys(SUBSYSTEM_NAMES) as SubsystemKey[]) {
+    const part = SUBSYSTEM_PARTS[key];
+    const names = SUBSYSTEM_NAMES[key];
+    const screens: Partial<Record<ScreenName, AnyComponent>> = {};
+    for (const name of names.screens) screens[name] = lazyEntry(part, (loaded) => loaded.screens[name], name);
+    const containers: Partial<Record<ContainerName, AnyComponent>> = {};
+    for (const name of names.containers) containers[name] = lazyEntry(part, (loaded) => loaded.containers[name], name);
+    registerScreens(screens);
+    registerContainers(containers);
+  }
+  setPolygonBuild(laterPolygonBuild);
+}
