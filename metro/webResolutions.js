@@ -6,12 +6,14 @@
  *   requires; the browser's drawer and screens never use them: an empty module.
  * - The gesture handler: react-navigation's stack and drawer draw plain views on the web and
  *   never reach it; what is left is its root view, which is a plain view there too.
+ * - react-native-svg: the browser draws SVG itself (svg.web.js).
  */
 const path = require('path');
 
 const EMPTY_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
 const REPLACED_ON_WEB = {
   'react-native-gesture-handler': path.join(__dirname, 'gestureHandler.web.js'),
+  'react-native-svg': path.join(__dirname, 'svg.web.js'),
 };
 
 function isPackageOrPart(moduleName, name) {

@@ -1,18 +1,19 @@
 /**
  * The app's root: above every subsystem. At start it hands the shell's and each subsystem's
  * screens, rows and containers to the shell's registries and the field maps' polygon build to its
- * worker (`subsystems.ts`; in the browser each subsystem arrives when first opened,
- * `subsystems.web.ts`); only then is the shell's Root drawn.
+ * worker; only then is the shell's Root drawn. What the splash and the sign-in draw is registered
+ * first; the rest (`laterParts.ts`) comes in the same bundle on the phone, and in the browser as
+ * one download per part when first drawn (`laterParts.web.ts`).
  */
 import { registerContainers, registerScreens } from '../shell';
-import { shellContainers, shellScreens } from '../shell/screens';
-import { registerSubsystems } from './subsystems';
+import { shellStartContainers, shellStartScreens } from '../shell/startScreens';
+import { registerLaterParts } from './laterParts';
 
 export { default as Root } from '../shell/Root';
 
 /** Registers everything the app draws by name. Calling it again registers nothing new. */
 export function startApp(): void {
-  registerScreens(shellScreens);
-  registerContainers(shellContainers);
-  registerSubsystems();
+  registerScreens(shellStartScreens);
+  registerContainers(shellStartContainers);
+  registerLaterParts();
 }

@@ -1,16 +1,42 @@
 /**
- * The names each subsystem registers, so that the web build can register a stand-in for each
- * before the subsystem's own code is downloaded (`subsystems.web.ts`). A test holds these lists
- * to what each subsystem's `screens.ts` exports.
+ * The names each part of the app downloaded later on the web registers (the shell's screens after
+ * the sign-in, and each subsystem), so that the browser can register a stand-in for each before
+ * the part's own code arrives (`laterParts.web.ts`). A test holds these lists to what each part
+ * exports.
  */
 import type { ContainerName, ScreenName } from '../shell';
 
-export interface SubsystemNames {
+export interface PartNames {
   readonly screens: readonly ScreenName[];
   readonly containers: readonly ContainerName[];
 }
 
-export const SUBSYSTEM_NAMES = {
+export const LATER_PART_NAMES = {
+  shell: {
+    screens: [
+      'Home',
+      'EditProfile',
+      'Tulisan',
+      'ListPLPG',
+      'Reset_user',
+      'PLPGItem',
+      'Reset_userItem',
+      'Covid',
+      'Policy',
+      'Drawer',
+    ],
+    containers: [
+      'HomeContainer',
+      'ListPLPGContainer',
+      'EditProfileContainer',
+      'ReportViewerContainer',
+      'TulisanContainer',
+      'CovidContainer',
+      'WebViewer_KunjunganContainer',
+      'Reset_userContainer',
+      'PolicyContainer',
+    ],
+  },
   claims: {
     screens: [
       'HistoryPekerjaan',
@@ -197,6 +223,6 @@ export const SUBSYSTEM_NAMES = {
       'FromOrderContainer',
     ],
   },
-} as const satisfies Readonly<Record<string, SubsystemNames>>;
+} as const satisfies Readonly<Record<string, PartNames>>;
 
-export type SubsystemKey = keyof typeof SUBSYSTEM_NAMES;
+export type LaterPartKey = keyof typeof LATER_PART_NAMES;

@@ -1,8 +1,8 @@
 /**
- * The subsystems as the browser gets them: each one its own download, made when one of its
- * screens is first drawn, so that the first download holds only what the splash and the sign-in
- * need. Each name is registered at start with a stand-in that draws the real entry once its
- * subsystem has arrived (`LazyEntry`).
+ * The shell's screens after the sign-in and the subsystems, as the browser gets them: each part
+ * its own download, made when one of its screens is first drawn, so that the first download holds
+ * only what the splash and the sign-in need. Each name is registered at start with a stand-in
+ * that draws the real entry once its part has arrived (`LazyEntry`).
  */
 import type { AnyComponent, ContainerName, ScreenName } from '../shell';
 import { registerContainers, registerScreens } from '../shell';
@@ -10,23 +10,28 @@ import type { PolygonBuild } from '../state/workers/polygonBuild';
 import { setPolygonBuild } from '../state/workers/polygonBuild';
 import type { OutlineParts } from '../gardens/maps/polygons';
 import { laterPart, lazyEntry, type LaterPart } from './LazyEntry';
-import { SUBSYSTEM_NAMES, type SubsystemKey } from './subsystemNames';
+import { LATER_PART_NAMES, type LaterPartKey } from './laterPartNames';
 
 interface Registered {
   readonly screens: Readonly<Partial<Record<ScreenName, AnyComponent>>>;
   readonly containers: Readonly<Partial<Record<ContainerName, AnyComponent>>>;
 }
 
-// One literal import() per subsystem: the bundler makes each its own file.
-export const SUBSYSTEM_PARTS: Record<SubsystemKey, LaterPart<Registered>> = {
-  claims: laterPart(() => import('../claims/screens').then((m) => ({ screens: m.claimScreens, containers: m.claimContainers }))),
+const gardensPart = laterPart(() => import('./gardensPart'));
+
+// One literal import() per part: the bundler makes each its own file. Modules two parts share
+// go into a file of their own that the page loads at start, so a part imports what another part
+// holds only through the shell's registries.
+export const LATER_PARTS: Record<LaterPartKey, LaterPart<Registered>> = {
+  shell: laterPart(() => import('../shell/laterScreens').then((m) => ({ screens: m.shellLaterScreens, containers: m.shellLaterContainers }))),
+  claims: laterPart(() => gardensPart.load().then((m) => ({ screens: m.claimScreens, containers: m.claimContainers }))),
   transport: laterPart(() => import('../transport/screens').then((m) => ({ screens: m.transportScreens, containers: m.transportContainers }))),
-  gardens: laterPart(() => import('../gardens/screens').then((m) => ({ screens: m.gardenScreens, containers: m.gardenContainers }))),
-  reports: laterPart(() => import('../reports/screens').then((m) => ({ screens: m.reportScreens, containers: m.reportContainers }))),
+  gardens: laterPart(() => gardensPart.load().then((m) => ({ screens: m.gardenScreens, containers: m.gardenContainers }))),
+  reports: laterPart(() => gardensPart.load().then((m) => ({ screens: m.reportScreens, containers: m.reportContainers }))),
   shop: laterPart(() => import('../shop/screens').then((m) => ({ screens: m.shopScreens, containers: m.shopContainers }))),
 };
 
-const polygonPart = laterPart(() => import('../gardens/maps/polygonBuild').then((m) => m.gardenPolygonBuild));
+const polygonPart = laterPart(() => gardensPart.load().then((m) => m.gardenPolygonBuild));
 
 /** The field maps' polygon build, downloaded with the first map that is read. */
 const laterPolygonBuild: PolygonBuild<OutlineParts> = {
@@ -41,12 +46,12 @@ const laterPolygonBuild: PolygonBuild<OutlineParts> = {
 
 let registered = false;
 
-export function registerSubsystems(): void {
+export function registerLaterParts(): void {
   if (registered) return;
   registered = true;
-  for (const key of Object.keys(SUBSYSTEM_NAMES) as SubsystemKey[]) {
-    const part = SUBSYSTEM_PARTS[key];
-    const names = SUBSYSTEM_NAMES[key];
+  for (const key of Object.keys(LATER_PART_NAMES) as LaterPartKey[]) {
+    const part = LATER_PARTS[key];
+    const names = LATER_PART_NAMES[key];
     const screens: Partial<Record<ScreenName, AnyComponent>> = {};
     for (const name of names.screens) screens[name] = lazyEntry(part, (loaded) => loaded.screens[name], name);
     const containers: Partial<Record<ContainerName, AnyComponent>> = {};

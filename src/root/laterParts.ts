@@ -1,21 +1,23 @@
 /**
- * The subsystems as the phone gets them: all in the one bundle, registered at start. The web
- * build downloads each subsystem when first opened instead (`subsystems.web.ts`).
+ * The shell's screens after the sign-in and the subsystems, as the phone gets them: all in the
+ * one bundle, registered at start. The web build downloads each part when first drawn instead
+ * (`laterParts.web.ts`).
  */
 import { claimContainers, claimScreens } from '../claims/screens';
 import { gardenContainers, gardenScreens } from '../gardens/screens';
 import { gardenPolygonBuild } from '../gardens/maps/polygonBuild';
 import { reportContainers, reportScreens } from '../reports/screens';
 import { registerContainers, registerScreens } from '../shell';
+import { shellLaterContainers, shellLaterScreens } from '../shell/laterScreens';
 import { shopContainers, shopScreens } from '../shop/screens';
 import { setPolygonBuild } from '../state/workers/polygonBuild';
 import { transportContainers, transportScreens } from '../transport/screens';
 
-export function registerSubsystems(): void {
-  for (const screens of [claimScreens, transportScreens, gardenScreens, reportScreens, shopScreens]) {
+export function registerLaterParts(): void {
+  for (const screens of [shellLaterScreens, claimScreens, transportScreens, gardenScreens, reportScreens, shopScreens]) {
     registerScreens(screens);
   }
-  for (const containers of [claimContainers, transportContainers, gardenContainers, reportContainers, shopContainers]) {
+  for (const containers of [shellLaterContainers, claimContainers, transportContainers, gardenContainers, reportContainers, shopContainers]) {
     registerContainers(containers);
   }
   setPolygonBuild(gardenPolygonBuild);
