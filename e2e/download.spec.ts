@@ -47,7 +47,7 @@ test('signs in and checks that the first download holds no screen of a subsystem
   await shot('home');
 
   await page.getByText('SPA', { exact: true }).first().click();
-  await expect(page.getByText('List Data SPA', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(/^No SPA : /).first()).toBeVisible();
   expect(await downloads.subsystemsHeld()).toEqual(['transport']);
   expect(downloads.fonts).toEqual([]);
   await shot('order-list');
