@@ -7,8 +7,6 @@
  * on a phone 127.0.0.1:8642 (reachable through `adb reverse tcp:8642 tcp:8642`).
  */
 
-import { kml as kmlToGeoJson } from '@tmcw/togeojson';
-
 const DEFAULT_NATIVE_HOST = '127.0.0.1:8642';
 
 function pageOrigin(): { scheme: string; host: string } | null {
@@ -186,21 +184,70 @@ export interface GeoJsonFeatureCollection {
   features: GeoJsonFeature[];
 }
 
+/** One outline as the app's KML reader gives it. */
+export interface KmlOutline {
+  readonly coordinates: readonly { readonly latitude: number; readonly longitude: number }[];
+  readonly strokeColor?: string;
+  readonly strokeWidth?: number;
+  readonly name: unknown;
+  readonly contract: string;
+}
+
+/** Reads KML text to its outlines, in the order the maps draw them; throws on text that is not well-formed XML. */
+export type KmlOutlineReader = (text: string) => readonly KmlOutline[];
+
+let kmlOutlineReader: KmlOutlineReader | null = null;
+
 /**
- * KML to GeoJSON: a parsed KML document (see `parseXml` of the platform) as a feature
- * collection: one feature per Placemark with the properties `name`, `description`, `fill` and
- * `stroke-width`; a MultiGeometry becomes one "GeometryCollection" feature.
+ * Hands the converter below the app's KML reader. The reader belongs to the field maps, above
+ * this layer; the app's root hands it in (in the browser once the field maps have arrived).
+ */
+export function setKmlOutlineReader(reader: KmlOutlineReader): void {
+  kmlOutlineReader = reader;
+}
+
+/** The markup of a KML text or of a parsed document (the platform's `parseXml`, or the browser's own). */
+function kmlMarkup(document: unknown): string {
+  if (typeof document === 'string') return document;
+  const Serializer = (globalThis as { XMLSerializer?: new () => { serializeToString(node: unknown): string } }).XMLSerializer;
+  if (Serializer && typeof (document as { nodeType?: unknown })?.nodeType === 'number') {
+    try {
+      return new Serializer().serializeToString(document);
+    } catch {
+      // not one of the browser's own nodes: its own serialisation below
+    }
+  }
+  if (document !== null && typeof document === 'object' && typeof document.toString === 'function') {
+    const text = document.toString();
+    if (text !== '[object Object]') return text;
+  }
+  throw new Error('Not a KML document.');
+}
+
+/**
+ * KML to GeoJSON: a KML text or a parsed KML document (see `parseXml` of the platform) as a
+ * feature collection, read by the app's own KML reader. One "Polygon" feature per outline, in the
+ * order the maps draw them (every member of a multi-geometry first, then the plain polygons), with
+ * the properties `name`, `fill`, `stroke-width` and a `description` that names the outline's
+ * contract ("NO_KONTRAK : 3056"), so that a feature gives the outline the reader gives.
  */
 export const toGeoJSON = {
   kml(document: unknown): GeoJsonFeatureCollection {
-    const collection = kmlToGeoJson(document as Parameters<typeof kmlToGeoJson>[0]) as unknown as GeoJsonFeatureCollection;
-    for (const feature of collection.features) {
-      // A description written as CDATA or HTML comes as { "@type": "html", value }: keep the text.
-      const description = feature.properties?.description as unknown;
-      if (typeof description === 'object' && description !== null && typeof (description as { value?: unknown }).value === 'string') {
-        feature.properties.description = (description as { value: string }).value;
-      }
-    }
-    return collection;
+    if (kmlOutlineReader === null) throw new Error('No KML reader was handed to the converter.');
+    const outlines = kmlOutlineReader(kmlMarkup(document));
+    return {
+      type: 'FeatureCollection',
+      features: outlines.map((outline) => {
+        const properties: GeoJsonFeature['properties'] = { description: `NO_KONTRAK : ${outline.contract}` };
+        if (outline.name !== undefined) properties.name = outline.name as string;
+        if (outline.strokeColor !== undefined) properties.fill = outline.strokeColor;
+        if (outline.strokeWidth !== undefined) properties['stroke-width'] = outline.strokeWidth;
+        return {
+          type: 'Feature',
+          geometry: { type: 'Polygon', coordinates: [outline.coordinates.map(({ latitude, longitude }) => [longitude, latitude])] },
+          properties,
+        };
+      }),
+    };
   },
 };

@@ -5,7 +5,7 @@
  * first; the rest (`laterParts.ts`) comes in the same bundle on the phone, and in the browser as
  * one download per part when first drawn (`laterParts.web.ts`).
  */
-import { registerContainers, registerScreens } from '../shell';
+import { registerContainers, registerScreens } from '../shell/registry';
 import { shellStartContainers, shellStartScreens } from '../shell/startScreens';
 import { registerLaterParts } from './laterParts';
 

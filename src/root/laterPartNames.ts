@@ -4,7 +4,7 @@
  * the part's own code arrives (`laterParts.web.ts`). A test holds these lists to what each part
  * exports.
  */
-import type { ContainerName, ScreenName } from '../shell';
+import type { ContainerName, ScreenName } from '../shell/registry';
 
 export interface PartNames {
   readonly screens: readonly ScreenName[];
@@ -15,6 +15,7 @@ export const LATER_PART_NAMES = {
   shell: {
     screens: [
       'Home',
+      'Appversion',
       'EditProfile',
       'Tulisan',
       'ListPLPG',
@@ -27,6 +28,7 @@ export const LATER_PART_NAMES = {
     ],
     containers: [
       'HomeContainer',
+      'AppversionContainer',
       'ListPLPGContainer',
       'EditProfileContainer',
       'ReportViewerContainer',

@@ -8,7 +8,7 @@ import { shellLaterContainers, shellLaterScreens } from '../shell/laterScreens';
 import { shopContainers, shopScreens } from '../shop/screens';
 import { transportContainers, transportScreens } from '../transport/screens';
 import { LATER_PART_NAMES } from './laterPartNames';
-import { LOAD_FAILED_TEXT, RETRY_TEXT, laterPart, lazyEntry } from './LazyEntry';
+import { LOAD_FAILED_TEXT, RETRY_TEXT, laterPart, lazyEntry } from '../shell/registry/laterEntry';
 
 describe.each([
   ['shell', shellLaterScreens, shellLaterContainers],

@@ -4,14 +4,16 @@
  * (`laterParts.web.ts`).
  */
 import { claimContainers, claimScreens } from '../claims/screens';
+import { setKmlOutlineReader } from '../common/AppConfig';
 import { gardenContainers, gardenScreens } from '../gardens/screens';
 import { gardenPolygonBuild } from '../gardens/maps/polygonBuild';
 import { reportContainers, reportScreens } from '../reports/screens';
-import { registerContainers, registerScreens } from '../shell';
+import { registerContainers, registerScreens } from '../shell/registry';
 import { shellLaterContainers, shellLaterScreens } from '../shell/laterScreens';
 import { shopContainers, shopScreens } from '../shop/screens';
 import { setPolygonBuild } from '../state/workers/polygonBuild';
 import { transportContainers, transportScreens } from '../transport/screens';
+import { readKmlOutlines } from './kmlOutlines';
 
 export function registerLaterParts(): void {
   for (const screens of [shellLaterScreens, claimScreens, transportScreens, gardenScreens, reportScreens, shopScreens]) {
@@ -21,4 +23,5 @@ export function registerLaterParts(): void {
     registerContainers(containers);
   }
   setPolygonBuild(gardenPolygonBuild);
+  setKmlOutlineReader(readKmlOutlines);
 }

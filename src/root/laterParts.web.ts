@@ -2,14 +2,16 @@
  * The shell's screens after the sign-in and the subsystems, as the browser gets them: each part
  * its own download, made when one of its screens is first drawn, so that the first download holds
  * only what the splash and the sign-in need. Each name is registered at start with a stand-in
- * that draws the real entry once its part has arrived (`LazyEntry`).
+ * that draws the real entry once its part has arrived (`laterEntry` of the shell's registry).
  */
-import type { AnyComponent, ContainerName, ScreenName } from '../shell';
-import { registerContainers, registerScreens } from '../shell';
+import { setKmlOutlineReader } from '../common/AppConfig';
+import type { AnyComponent, ContainerName, ScreenName } from '../shell/registry';
+import { registerContainers, registerScreens } from '../shell/registry';
 import type { PolygonBuild } from '../state/workers/polygonBuild';
 import { setPolygonBuild } from '../state/workers/polygonBuild';
 import type { OutlineParts } from '../gardens/maps/polygons';
-import { laterPart, lazyEntry, type LaterPart } from './LazyEntry';
+import { afterSignIn } from '../shell/afterSignInPart';
+import { laterPart, lazyEntry, type LaterPart } from '../shell/registry/laterEntry';
 import { LATER_PART_NAMES, type LaterPartKey } from './laterPartNames';
 
 interface Registered {
@@ -17,13 +19,18 @@ interface Registered {
   readonly containers: Readonly<Partial<Record<ContainerName, AnyComponent>>>;
 }
 
-const gardensPart = laterPart(() => import('./gardensPart'));
+const gardensPart = laterPart(() =>
+  import('./gardensPart').then((m) => {
+    setKmlOutlineReader(m.readKmlOutlines);
+    return m;
+  }),
+);
 
 // One literal import() per part: the bundler makes each its own file. Modules two parts share
 // go into a file of their own that the page loads at start, so a part imports what another part
 // holds only through the shell's registries.
 export const LATER_PARTS: Record<LaterPartKey, LaterPart<Registered>> = {
-  shell: laterPart(() => import('../shell/laterScreens').then((m) => ({ screens: m.shellLaterScreens, containers: m.shellLaterContainers }))),
+  shell: laterPart(() => afterSignIn.load().then((m) => ({ screens: m.shellLaterScreens, containers: m.shellLaterContainers }))),
   claims: laterPart(() => gardensPart.load().then((m) => ({ screens: m.claimScreens, containers: m.claimContainers }))),
   transport: laterPart(() => import('../transport/screens').then((m) => ({ screens: m.transportScreens, containers: m.transportContainers }))),
   gardens: laterPart(() => gardensPart.load().then((m) => ({ screens: m.gardenScreens, containers: m.gardenContainers }))),

@@ -1,8 +1,11 @@
 /**
- * The shell's screens after the sign-in: Home, the drawer's menu, the profile, the admin lists and
- * the viewers. The browser downloads them when the first of them is drawn.
+ * The shell's screens after the sign-in (Home, the drawer's menu, the profile, the admin lists and
+ * the viewers) and the update notice, which only an outdated version sees. The browser downloads
+ * them when the first of them is drawn.
  */
 import type { AnyComponent, ContainerName, ScreenName } from './registry';
+import { Appversion } from './login/Appversion';
+import { AppversionContainer } from './login/AppversionContainer';
 import Drawer from './navigation/Drawer';
 import Home from './home/Home';
 import HomeContainer from './home/HomeContainer';
@@ -25,6 +28,7 @@ import { WebViewer_KunjunganContainer } from './viewers/WebViewer_Kunjungan';
 
 export const shellLaterScreens = {
   Home,
+  Appversion,
   EditProfile,
   Tulisan,
   ListPLPG,
@@ -38,6 +42,7 @@ export const shellLaterScreens = {
 
 export const shellLaterContainers = {
   HomeContainer,
+  AppversionContainer,
   ListPLPGContainer,
   EditProfileContainer,
   ReportViewerContainer,

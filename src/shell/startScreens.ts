@@ -6,8 +6,6 @@
 import { Button } from '../common/Button';
 import { Textbox } from '../common/Textbox';
 import type { AnyComponent, ContainerName, ScreenName } from './registry';
-import { Appversion } from './login/Appversion';
-import { AppversionContainer } from './login/AppversionContainer';
 import { Login } from './login/Login';
 import { LoginContainer } from './login/LoginContainer';
 import { SplashScreen } from './splash/SplashScreen';
@@ -16,7 +14,6 @@ import { SplashScreenContainer } from './splash/SplashScreenContainer';
 export const shellStartScreens = {
   SplashScreen,
   Login,
-  Appversion,
   // Widgets every subsystem's forms take by name
   Textbox,
   Button,
@@ -25,5 +22,4 @@ export const shellStartScreens = {
 export const shellStartContainers = {
   SplashScreenContainer,
   LoginContainer,
-  AppversionContainer,
 } satisfies Partial<Record<ContainerName, AnyComponent>>;

@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { toGeoJSON } from '../../common/AppConfig';
+import { setKmlOutlineReader, toGeoJSON } from '../../common/AppConfig';
+import { readKmlOutlines } from '../../root/kmlOutlines';
 import { parseXml } from '../../platform/xml';
 import {
   buildPolygonElements,
@@ -13,6 +14,9 @@ import {
   isMapFile,
   uuidV4,
 } from './polygons';
+
+// The converter reads with the app's KML reader, which the root hands it at start.
+setKmlOutlineReader(readKmlOutlines);
 
 const SAMPLE = fs.readFileSync(path.join(__dirname, '../../../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');
 

@@ -5,9 +5,9 @@
  */
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../common/Button';
-import { colorPrimary } from '../common/AppConfig';
-import type { AnyComponent } from '../shell';
+import { Button } from '../../common/Button';
+import { colorPrimary } from '../../common/AppConfig';
+import type { AnyComponent } from './defineRegistry';
 
 export const LOAD_FAILED_TEXT = 'Halaman gagal dimuat. Periksa koneksi, lalu coba lagi.';
 export const RETRY_TEXT = 'Coba lagi';
