@@ -17,6 +17,7 @@
  *   npm run bench:web                 builds both web exports, then measures
  *   npm run bench:web -- --no-build   measures the existing dist/ (the baseline is still built)
  *   npm run bench:web -- --loads=9 --days=5
+ *   npm run bench:web -- --loads-only   only the loads (a quick look; the day measures are skipped)
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -288,8 +289,8 @@ async function main() {
       await appServer.close();
       await baselineServer.close();
     }
-    console.log(`the small and the large day in turn, ${DAYS} times each ...`);
-    for (let i = 0; i < DAYS; i += 1) {
+    if (!args.has('--loads-only')) console.log(`the small and the large day in turn, ${DAYS} times each ...`);
+    for (let i = 0; i < DAYS && !args.has('--loads-only'); i += 1) {
       days[SMALL].push(await measureDay(browser, SMALL));
       days[LARGE].push(await measureDay(browser, LARGE));
     }
@@ -315,6 +316,11 @@ async function main() {
   console.log(`  the app's first download: ${[...new Set(appLoads[0].scripts)].map((u) => path.basename(u)).join(', ')}`);
   console.log(`  the splash's prescribed wait, not counted: ${SPLASH_PRESCRIBED_WAIT_MS} ms`);
 
+  if (args.has('--loads-only')) {
+    console.log('\nthe day measures were skipped (--loads-only)');
+    process.exitCode = missed ? 1 : 0;
+    return;
+  }
   const med = (count, key) => median(days[count].map((d) => d[key]));
   const dayRows = [
     ['order list, first screen', 'firstScreen', ' ms', GOALS.firstScreen],

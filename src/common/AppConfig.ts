@@ -184,44 +184,17 @@ export interface GeoJsonFeatureCollection {
   features: GeoJsonFeature[];
 }
 
-/** One outline as the app's KML reader gives it. */
-export interface KmlOutline {
-  readonly coordinates: readonly { readonly latitude: number; readonly longitude: number }[];
-  readonly strokeColor?: string;
-  readonly strokeWidth?: number;
-  readonly name: unknown;
-  readonly contract: string;
-}
+/** KML to GeoJSON, as `toGeoJSON.kml` describes it. */
+export type KmlConverter = (document: unknown) => GeoJsonFeatureCollection;
 
-/** Reads KML text to its outlines, in the order the maps draw them; throws on text that is not well-formed XML. */
-export type KmlOutlineReader = (text: string) => readonly KmlOutline[];
-
-let kmlOutlineReader: KmlOutlineReader | null = null;
+let kmlConverter: KmlConverter | null = null;
 
 /**
- * Hands the converter below the app's KML reader. The reader belongs to the field maps, above
- * this layer; the app's root hands it in (in the browser once the field maps have arrived).
+ * Hands `toGeoJSON` its conversion, which reads with the field maps' KML reader: the reader sits
+ * above this layer, and the app's root hands it in (in the browser once the field maps arrived).
  */
-export function setKmlOutlineReader(reader: KmlOutlineReader): void {
-  kmlOutlineReader = reader;
-}
-
-/** The markup of a KML text or of a parsed document (the platform's `parseXml`, or the browser's own). */
-function kmlMarkup(document: unknown): string {
-  if (typeof document === 'string') return document;
-  const Serializer = (globalThis as { XMLSerializer?: new () => { serializeToString(node: unknown): string } }).XMLSerializer;
-  if (Serializer && typeof (document as { nodeType?: unknown })?.nodeType === 'number') {
-    try {
-      return new Serializer().serializeToString(document);
-    } catch {
-      // not one of the browser's own nodes: its own serialisation below
-    }
-  }
-  if (document !== null && typeof document === 'object' && typeof document.toString === 'function') {
-    const text = document.toString();
-    if (text !== '[object Object]') return text;
-  }
-  throw new Error('Not a KML document.');
+export function setKmlConverter(converter: KmlConverter): void {
+  kmlConverter = converter;
 }
 
 /**
@@ -229,25 +202,12 @@ function kmlMarkup(document: unknown): string {
  * feature collection, read by the app's own KML reader. One "Polygon" feature per outline, in the
  * order the maps draw them (every member of a multi-geometry first, then the plain polygons), with
  * the properties `name`, `fill`, `stroke-width` and a `description` that names the outline's
- * contract ("NO_KONTRAK : 3056"), so that a feature gives the outline the reader gives.
+ * contract ("NO_KONTRAK : 3056"), so that a feature gives the outline the reader gives. Text that
+ * is not well-formed XML throws.
  */
 export const toGeoJSON = {
   kml(document: unknown): GeoJsonFeatureCollection {
-    if (kmlOutlineReader === null) throw new Error('No KML reader was handed to the converter.');
-    const outlines = kmlOutlineReader(kmlMarkup(document));
-    return {
-      type: 'FeatureCollection',
-      features: outlines.map((outline) => {
-        const properties: GeoJsonFeature['properties'] = { description: `NO_KONTRAK : ${outline.contract}` };
-        if (outline.name !== undefined) properties.name = outline.name as string;
-        if (outline.strokeColor !== undefined) properties.fill = outline.strokeColor;
-        if (outline.strokeWidth !== undefined) properties['stroke-width'] = outline.strokeWidth;
-        return {
-          type: 'Feature',
-          geometry: { type: 'Polygon', coordinates: [outline.coordinates.map(({ latitude, longitude }) => [longitude, latitude])] },
-          properties,
-        };
-      }),
-    };
+    if (kmlConverter === null) throw new Error('No KML reader was handed to the converter.');
+    return kmlConverter(document);
   },
 };

@@ -7,4 +7,4 @@ export { claimContainers, claimScreens } from '../claims/screens';
 export { gardenContainers, gardenScreens } from '../gardens/screens';
 export { gardenPolygonBuild } from '../gardens/maps/polygonBuild';
 export { reportContainers, reportScreens } from '../reports/screens';
-export { readKmlOutlines } from './kmlOutlines';
+export { kmlToGeoJson } from './kmlGeoJson';

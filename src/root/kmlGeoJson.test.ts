@@ -1,6 +1,6 @@
-import { setKmlOutlineReader, toGeoJSON } from '../common/AppConfig';
+import { setKmlConverter, toGeoJSON } from '../common/AppConfig';
 import { parseXml } from '../platform/xml';
-import { readKmlOutlines } from './kmlOutlines';
+import { kmlToGeoJson } from './kmlGeoJson';
 
 // A plain polygon left open by the file, and a multi-geometry of two polygons and a point.
 const KML = `<?xml version="1.0" encoding="UTF-8"?>
@@ -19,7 +19,7 @@ const KML = `<?xml version="1.0" encoding="UTF-8"?>
 </Document></kml>`;
 
 describe("the KML-to-GeoJSON converter, on the app's KML reader", () => {
-  beforeAll(() => setKmlOutlineReader(readKmlOutlines));
+  beforeAll(() => setKmlConverter(kmlToGeoJson));
 
   it('gives one polygon feature per outline the reader finds, in its order, with its name, colours and contract', () => {
     const collection = toGeoJSON.kml(parseXml(KML));

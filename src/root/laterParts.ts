@@ -4,7 +4,7 @@
  * (`laterParts.web.ts`).
  */
 import { claimContainers, claimScreens } from '../claims/screens';
-import { setKmlOutlineReader } from '../common/AppConfig';
+import { setKmlConverter } from '../common/AppConfig';
 import { gardenContainers, gardenScreens } from '../gardens/screens';
 import { gardenPolygonBuild } from '../gardens/maps/polygonBuild';
 import { reportContainers, reportScreens } from '../reports/screens';
@@ -13,7 +13,7 @@ import { shellLaterContainers, shellLaterScreens } from '../shell/laterScreens';
 import { shopContainers, shopScreens } from '../shop/screens';
 import { setPolygonBuild } from '../state/workers/polygonBuild';
 import { transportContainers, transportScreens } from '../transport/screens';
-import { readKmlOutlines } from './kmlOutlines';
+import { kmlToGeoJson } from './kmlGeoJson';
 
 export function registerLaterParts(): void {
   for (const screens of [shellLaterScreens, claimScreens, transportScreens, gardenScreens, reportScreens, shopScreens]) {
@@ -23,5 +23,5 @@ export function registerLaterParts(): void {
     registerContainers(containers);
   }
   setPolygonBuild(gardenPolygonBuild);
-  setKmlOutlineReader(readKmlOutlines);
+  setKmlConverter(kmlToGeoJson);
 }

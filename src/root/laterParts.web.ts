@@ -4,12 +4,10 @@
  * only what the splash and the sign-in need. Each name is registered at start with a stand-in
  * that draws the real entry once its part has arrived (`laterEntry` of the shell's registry).
  */
-import { setKmlOutlineReader } from '../common/AppConfig';
+import { setKmlConverter } from '../common/AppConfig';
 import type { AnyComponent, ContainerName, ScreenName } from '../shell/registry';
 import { registerContainers, registerScreens } from '../shell/registry';
-import type { PolygonBuild } from '../state/workers/polygonBuild';
 import { setPolygonBuild } from '../state/workers/polygonBuild';
-import type { OutlineParts } from '../gardens/maps/polygons';
 import { afterSignIn } from '../shell/afterSignInPart';
 import { laterPart, lazyEntry, type LaterPart } from '../shell/registry/laterEntry';
 import { LATER_PART_NAMES, type LaterPartKey } from './laterPartNames';
@@ -19,9 +17,12 @@ interface Registered {
   readonly containers: Readonly<Partial<Record<ContainerName, AnyComponent>>>;
 }
 
+// The field maps' polygon build and KML reader are handed in as they arrive: only the gardens'
+// screens, which come with them, read a map.
 const gardensPart = laterPart(() =>
   import('./gardensPart').then((m) => {
-    setKmlOutlineReader(m.readKmlOutlines);
+    setPolygonBuild(m.gardenPolygonBuild);
+    setKmlConverter(m.kmlToGeoJson);
     return m;
   }),
 );
@@ -36,19 +37,6 @@ export const LATER_PARTS: Record<LaterPartKey, LaterPart<Registered>> = {
   gardens: laterPart(() => gardensPart.load().then((m) => ({ screens: m.gardenScreens, containers: m.gardenContainers }))),
   reports: laterPart(() => gardensPart.load().then((m) => ({ screens: m.reportScreens, containers: m.reportContainers }))),
   shop: laterPart(() => import('../shop/screens').then((m) => ({ screens: m.shopScreens, containers: m.shopContainers }))),
-};
-
-const polygonPart = laterPart(() => gardensPart.load().then((m) => m.gardenPolygonBuild));
-
-/** The field maps' polygon build, downloaded with the first map that is read. */
-const laterPolygonBuild: PolygonBuild<OutlineParts> = {
-  readOutlines: async (path, extension) => (await polygonPart.load()).readOutlines(path, extension),
-  polygonOf: (outline, onPress) => {
-    // Only called on outlines that readOutlines gave, so the build has arrived by then.
-    const build = polygonPart.loaded;
-    if (build === null) throw new Error('The field maps were not downloaded yet.');
-    return build.polygonOf(outline, onPress);
-  },
 };
 
 let registered = false;
@@ -66,5 +54,4 @@ export function registerLaterParts(): void {
     registerScreens(screens);
     registerContainers(containers);
   }
-  setPolygonBuild(laterPolygonBuild);
 }

@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { setKmlOutlineReader, toGeoJSON } from '../../common/AppConfig';
-import { readKmlOutlines } from '../../root/kmlOutlines';
+import { setKmlConverter, toGeoJSON } from '../../common/AppConfig';
+import { kmlToGeoJson } from '../../root/kmlGeoJson';
 import { parseXml } from '../../platform/xml';
 import {
   buildPolygonElements,
@@ -16,7 +16,7 @@ import {
 } from './polygons';
 
 // The converter reads with the app's KML reader, which the root hands it at start.
-setKmlOutlineReader(readKmlOutlines);
+setKmlConverter(kmlToGeoJson);
 
 const SAMPLE = fs.readFileSync(path.join(__dirname, '../../../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');
 

@@ -11,7 +11,7 @@ import { APP_NAME } from '../../common/AppConfig';
 import { MainScreen as RoleDrawerSwitch } from '../main/mainScreen';
 import { boundedCard } from './cardStyle';
 import { ROOT_CONTAINERS } from './routeTable';
-import { routeScreen } from './stacks';
+import { routeScreen } from './routeScreen';
 import { guardedMain } from './sessionHistory';
 import { webLinking } from './webLinking';
 
