@@ -52,3 +52,23 @@ test('signs in and checks that the first download holds no screen of a subsystem
   expect(downloads.fonts).toEqual([]);
   await shot('order-list');
 });
+
+test('a later download that fails says so, and the screen comes when tried again', async ({ page, shot }) => {
+  await page.goto('/');
+  await signIn(page, 'plpg01');
+  await expect(page.getByText('Budi Santoso (plpg01)')).toBeVisible();
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/screens-[^/]*\.js$/, (route) => {
+    if (refused === 0) {
+      refused += 1;
+      return route.abort('connectionfailed');
+    }
+    return route.continue();
+  });
+  await page.getByText('SPA', { exact: true }).first().click();
+  await expect(page.getByText('Halaman gagal dimuat. Periksa koneksi, lalu coba lagi.')).toBeVisible();
+  await shot('failed');
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByText(/^No SPA : /).first()).toBeVisible();
+  expect(refused).toBe(1);
+});
