@@ -34,3 +34,44 @@ describe.each(configs)('%s', (_name, config) => {
     },
   );
 });
+
+describe("what the web build's stand-ins offer", () => {
+  const fs = require('fs');
+  const sources = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(ts|tsx|js)$/.test(entry.name) && !/\.test\./.test(entry.name)) sources.push(full);
+    }
+  };
+  walk(path.join(__dirname, '..', 'src'));
+  sources.push(path.join(__dirname, '..', 'index.ts'));
+
+  /** Every name the app's code takes from `pkg` (default imports as "default"). */
+  function namesTakenFrom(pkg) {
+    const names = new Set();
+    const pattern = new RegExp(`import\\s+(?!type\\b)([^;]*?)\\s+from\\s+'${pkg}'`, 'g');
+    for (const file of sources) {
+      for (const [, clause] of fs.readFileSync(file, 'utf8').matchAll(pattern)) {
+        const [first, named] = clause.split(/,?\s*\{/);
+        if (first.trim() && !first.trim().startsWith('{')) names.add('default');
+        for (const part of (named ?? (clause.trim().startsWith('{') ? clause.slice(1) : '')).replace('}', '').split(',')) {
+          const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
+          if (name && !part.trim().startsWith('type ')) names.add(name);
+        }
+      }
+    }
+    return [...names].sort();
+  }
+
+  test.each([
+    ['react-native-svg', './svg.web.js'],
+    ['react-native-gesture-handler', './gestureHandler.web.js'],
+  ])('every name the app takes from %s is in its stand-in', (pkg, standIn) => {
+    const offered = require(standIn);
+    const taken = namesTakenFrom(pkg);
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter((name) => offered[name] === undefined)).toEqual([]);
+  });
+});
