@@ -66,7 +66,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', 'e2e/report/*', 'test-results/*', '.expo/*'],
   },
   {
-    files: ['test-server/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', 'e2e/**/*.js', '*.js', '.ci/*'],
+    files: ['test-server/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', 'metro/**/*.js', 'e2e/**/*.js', '*.js', '.ci/*'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' } },
   },
   {

@@ -1,6 +1,6 @@
 /** The app's entry: registers the root under the name the app's native part asks for. */
 import 'react-native-gesture-handler';
-import 'expo';
+import './src/entry/expoRuntime';
 import { AppRegistry, Platform } from 'react-native';
 import { Root, startApp } from './src/root';
 

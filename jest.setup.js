@@ -12,10 +12,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The drawer's animations load react-native-worklets, whose native module jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// Screens don't wait for the icon font in tests: an icon that loads it after its first drawing
-// redraws outside any act.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
 // No card transitions in tests: a screen shows at once when it is opened, instead of sliding in
 // from a timer after the press that opened it has returned.
 jest.mock('@react-navigation/stack', () => {

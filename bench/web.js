@@ -1,16 +1,23 @@
 #!/usr/bin/env node
 /**
- * The web build's benchmark (not a test): serves the web export with the stand-in holding a
- * small and a large day (50 and 5,000 transport orders and gardens), drives Chromium through the
- * order list and the garden picker, and prints, as ratios of the large day over the small one,
- * the first screen's time, the scroll-to-end time, the rows in the page and the heap; then the
- * web bundle's gzip size against the smallest Expo app with the same navigation and state
- * libraries.
+ * The web build's benchmark (not a test).
+ *
+ * Loads: the web export and the smallest Expo app with the same navigation and state libraries
+ * (bench/minimal-app, built with the same web resolutions, metro/webResolutions.js) are loaded
+ * in turn, app and minimal alternating, each from a fresh browser context. For each load it
+ * takes the JavaScript and fonts the page fetched before its first screen was usable (the app's
+ * sign-in form; the minimal app's one screen), their gzip size, and the time to that moment.
+ *
+ * Days: the stand-in holds a small and a large day (50 and 5,000 transport orders and gardens),
+ * small and large alternating; each sample drives Chromium through the order list and the
+ * garden picker.
+ *
+ * Every figure is a median, printed beside its goal. Exits 1 when a goal is missed.
  *
  *   npm run bench:web                 builds both web exports, then measures
  *   npm run bench:web -- --no-build   measures the existing dist/ (the baseline is still built)
- *
- * Exits 1 when a goal is missed.
+ *   npm run bench:web -- --loads=9 --days=5
+ *   npm run bench:web -- --loads-only   only the loads (a quick look; the day measures are skipped)
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -28,10 +35,31 @@ const BASELINE_DIST = path.join(os.tmpdir(), 'velqora-bench-minimal-dist');
 const SMALL = 50;
 const LARGE = 5000;
 const VIEWPORT = { width: 412, height: 860 };
-const GOALS = { firstScreen: 2, bundle: 1.2 };
 const SCROLL_LIMIT_MS = 60_000;
+// What the splash must wait before the sign-in may be drawn: nothing beyond the session's two
+// reads from the key-value store, which are part of what is measured.
+const SPLASH_PRESCRIBED_WAIT_MS = 0;
+
+const GOALS = {
+  firstDownload: 1.2,
+  signInUsable: 1.3,
+  firstScreen: 2,
+  scrollToEnd: 2,
+  // A windowed list draws a window of rows, not the day.
+  rowsInPage: 2,
+  elements: 2,
+  // The day is 100 times larger; what is drawn must not add to that.
+  heap: LARGE / SMALL,
+};
 
 const args = new Set(process.argv.slice(2));
+function numberArg(name, fallback, least) {
+  const given = process.argv.slice(2).find((a) => a.startsWith(`--${name}=`));
+  const value = given ? Number(given.split('=')[1]) : fallback;
+  return Math.max(least, Number.isFinite(value) ? Math.floor(value) : fallback);
+}
+const LOADS = numberArg('loads', 9, 9);
+const DAYS = numberArg('days', 5, 5);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -47,19 +75,77 @@ function chromiumPath() {
 }
 
 function exportWeb(projectDir, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache does not follow a change of the resolver's settings (metro/webResolutions.js).
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 
-function gzipSizeOf(distDir) {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
+/** The gzip size of every file of an export, by its address on the page. */
+function gzipSizesOf(distDir) {
+  const sizes = new Map();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else sizes.set('/' + path.relative(distDir, full).split(path.sep).join('/'), zlib.gzipSync(fs.readFileSync(full), { level: 9 }).length);
+    }
+  };
+  walk(distDir);
+  return sizes;
+}
+
+const median = (values) => {
+  const known = values.filter((v) => v != null).sort((a, b) => a - b);
+  if (known.length < values.length || known.length === 0) return null;
+  const mid = known.length >> 1;
+  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+};
+
+const isScript = (url) => /\.js(\?|$)/.test(url);
+const isFont = (url, type) => type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(url);
+
+/**
+ * One load of a page from a fresh context: the scripts and fonts it fetched before `ready`
+ * found its first screen usable, their gzip size, and the milliseconds from the navigation's
+ * start to that moment.
+ */
+async function measureLoad(browser, url, sizes, ready) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const fetched = [];
+  page.on('request', (request) => fetched.push({ url: new URL(request.url()).pathname, type: request.resourceType(), at: Date.now() }));
+  try {
+    await page.goto(url);
+    const readyAt = await page.waitForFunction(ready, null, { polling: 'raf', timeout: 60_000 }).then((h) => h.jsonValue());
+    const doneAt = Date.now();
+    const before = fetched.filter((f) => f.at <= doneAt);
+    const scripts = before.filter((f) => isScript(f.url));
+    const fonts = before.filter((f) => isFont(f.url, f.type));
+    return {
+      ms: readyAt,
+      bytes: scripts.reduce((sum, f) => sum + (sizes.get(f.url) ?? 0), 0),
+      scripts: scripts.map((f) => f.url),
+      fonts: fonts.map((f) => f.url),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Run in the page: the time since the navigation began once the first screen can be used, else null.
+function appSignInUsable() {
+  const id = document.querySelector('input[placeholder="User Id"]');
+  const password = document.querySelector('input[placeholder="******"]');
+  const button = [...document.querySelectorAll('[role="button"]')].find((b) => /^login$/i.test(b.textContent.trim()));
+  const visible = (e) => e && e.getBoundingClientRect().height > 0 && !e.disabled && e.getAttribute('aria-disabled') !== 'true';
+  return visible(id) && visible(password) && visible(button) ? performance.now() : null;
+}
+function minimalScreenUsable() {
+  const text = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && /^(Minimal|\d{3}|failed)$/.test(d.textContent));
+  return text && text.getBoundingClientRect().height > 0 ? performance.now() : null;
 }
 
 /** The day's orders and the gardens, `count` of each, made from the stand-in's own samples. */
@@ -168,48 +254,92 @@ const ratio = (a, b) => (a == null || b == null || b === 0 ? null : a / b);
 const fmt = (v, unit = '') => (v == null ? 'n/a' : `${Math.round(v * 10) / 10}${unit}`);
 const fmtRatio = (r) => (r == null ? 'n/a' : `${r.toFixed(2)}x`);
 
+let missed = false;
+function verdict(r, goal) {
+  const met = r != null && r <= goal;
+  if (!met) missed = true;
+  return `<= ${goal}x ${met ? 'met' : 'MISSED'}`;
+}
+
 async function main() {
   if (!args.has('--no-build') || !fs.existsSync(path.join(DIST, 'index.html'))) {
     console.log('building the web export ...');
     exportWeb(ROOT, DIST);
   }
   console.log('building the baseline app ...');
+  fs.rmSync(BASELINE_DIST, { recursive: true, force: true });
   exportWeb(BASELINE_APP, BASELINE_DIST);
+  const appSizes = gzipSizesOf(DIST);
+  const baselineSizes = gzipSizesOf(BASELINE_DIST);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  let small;
-  let large;
+  const appLoads = [];
+  const baselineLoads = [];
+  const days = { [SMALL]: [], [LARGE]: [] };
   try {
-    small = await measureDay(browser, SMALL);
-    large = await measureDay(browser, LARGE);
+    const appServer = await startServer({ port: 0, webRoot: DIST });
+    const baselineServer = await startServer({ port: 0, webRoot: BASELINE_DIST });
+    try {
+      console.log(`loading the app and the minimal app in turn, ${LOADS} times each ...`);
+      for (let i = 0; i < LOADS; i += 1) {
+        appLoads.push(await measureLoad(browser, appServer.url, appSizes, appSignInUsable));
+        baselineLoads.push(await measureLoad(browser, baselineServer.url, baselineSizes, minimalScreenUsable));
+      }
+    } finally {
+      await appServer.close();
+      await baselineServer.close();
+    }
+    if (!args.has('--loads-only')) console.log(`the small and the large day in turn, ${DAYS} times each ...`);
+    for (let i = 0; i < DAYS && !args.has('--loads-only'); i += 1) {
+      days[SMALL].push(await measureDay(browser, SMALL));
+      days[LARGE].push(await measureDay(browser, LARGE));
+    }
   } finally {
     await browser.close();
   }
 
-  const bundle = gzipSizeOf(DIST);
-  const baseline = gzipSizeOf(BASELINE_DIST);
-  const rowsOut = [
-    ['order list, first screen', fmt(small.firstScreen, ' ms'), fmt(large.firstScreen, ' ms'), ratio(large.firstScreen, small.firstScreen), GOALS.firstScreen],
-    ['order list, scroll to end', fmt(small.orderScroll, ' ms'), fmt(large.orderScroll, ' ms'), ratio(large.orderScroll, small.orderScroll)],
-    ['order list, rows in the page', fmt(small.rows), fmt(large.rows), ratio(large.rows, small.rows)],
-    ['order list, page elements', fmt(small.elements), fmt(large.elements), ratio(large.elements, small.elements)],
-    ['order list, heap added', fmt(small.heap / 1048576, ' MiB'), fmt(large.heap / 1048576, ' MiB'), ratio(large.heap, small.heap)],
-    ['garden picker, rows in the page', fmt(small.gardenRows), fmt(large.gardenRows), ratio(large.gardenRows, small.gardenRows)],
-    ['garden picker, scroll to end', fmt(small.gardenScroll, ' ms'), fmt(large.gardenScroll, ' ms'), ratio(large.gardenScroll, small.gardenScroll)],
-  ];
-  let missed = false;
-  console.log(`\n${'measure'.padEnd(34)}${String(SMALL).padStart(12)}${String(LARGE).padStart(12)}${'ratio'.padStart(10)}  goal`);
-  for (const [name, a, b, r, goal] of rowsOut) {
-    const verdict = goal === undefined ? '' : r != null && r <= goal ? `<= ${goal}x met` : `<= ${goal}x MISSED`;
-    if (goal !== undefined && !(r != null && r <= goal)) missed = true;
-    console.log(`${name.padEnd(34)}${a.padStart(12)}${b.padStart(12)}${fmtRatio(r).padStart(10)}  ${verdict}`);
+  const fonts = [...new Set(appLoads.flatMap((l) => l.fonts))];
+  const appFirst = median(appLoads.map((l) => l.bytes));
+  const baseFirst = median(baselineLoads.map((l) => l.bytes));
+  const appUsable = median(appLoads.map((l) => l.ms - SPLASH_PRESCRIBED_WAIT_MS));
+  const baseUsable = median(baselineLoads.map((l) => l.ms));
+  console.log(`\n${'load (median of ' + LOADS + ' each, alternating)'.padEnd(44)}${'app'.padStart(12)}${'minimal'.padStart(12)}${'ratio'.padStart(10)}  goal`);
+  const loadRow = (name, app, base, unit, goal) => {
+    const r = ratio(app, base);
+    console.log(`${name.padEnd(44)}${fmt(app, unit).padStart(12)}${fmt(base, unit).padStart(12)}${fmtRatio(r).padStart(10)}  ${verdict(r, goal)}`);
+  };
+  loadRow('first download, gzip', appFirst / 1024, baseFirst / 1024, ' KiB', GOALS.firstDownload);
+  loadRow('first screen usable (app: the sign-in)', appUsable, baseUsable, ' ms', GOALS.signInUsable);
+  const fontGoal = fonts.length === 0 ? 'none met' : 'none MISSED';
+  if (fonts.length) missed = true;
+  console.log(`${'fonts fetched before the sign-in is usable'.padEnd(44)}${String(fonts.length).padStart(12)}${''.padStart(12)}${''.padStart(10)}  ${fontGoal}${fonts.length ? ` (${fonts.join(', ')})` : ''}`);
+  console.log(`  the app's first download: ${[...new Set(appLoads[0].scripts)].map((u) => path.basename(u)).join(', ')}`);
+  console.log(`  the splash's prescribed wait, not counted: ${SPLASH_PRESCRIBED_WAIT_MS} ms`);
+
+  if (args.has('--loads-only')) {
+    console.log('\nthe day measures were skipped (--loads-only)');
+    process.exitCode = missed ? 1 : 0;
+    return;
   }
-  const bundleRatio = bundle / baseline;
-  if (bundleRatio > GOALS.bundle) missed = true;
-  console.log(
-    `\nweb bundle, gzip: ${(bundle / 1024).toFixed(0)} KiB; minimal Expo app with the same navigation and state libraries: ` +
-      `${(baseline / 1024).toFixed(0)} KiB; ratio ${fmtRatio(bundleRatio)}  ${bundleRatio <= GOALS.bundle ? `<= ${GOALS.bundle}x met` : `<= ${GOALS.bundle}x MISSED`}`,
-  );
+  const med = (count, key) => median(days[count].map((d) => d[key]));
+  const dayRows = [
+    ['order list, first screen', 'firstScreen', ' ms', GOALS.firstScreen],
+    ['order list, scroll to end', 'orderScroll', ' ms', GOALS.scrollToEnd],
+    ['order list, rows in the page', 'rows', '', GOALS.rowsInPage],
+    ['order list, page elements', 'elements', '', GOALS.elements],
+    ['order list, heap added', 'heap', ' MiB', GOALS.heap],
+    ['garden picker, rows in the page', 'gardenRows', '', GOALS.rowsInPage],
+    ['garden picker, scroll to end', 'gardenScroll', ' ms', GOALS.scrollToEnd],
+  ];
+  console.log(`\n${('day (median of ' + DAYS + ' each, alternating)').padEnd(44)}${String(SMALL).padStart(12)}${String(LARGE).padStart(12)}${'ratio'.padStart(10)}  goal`);
+  for (const [name, key, unit, goal] of dayRows) {
+    const scale = key === 'heap' ? 1 / 1048576 : 1;
+    const a = med(SMALL, key);
+    const b = med(LARGE, key);
+    const r = ratio(b, a);
+    console.log(`${name.padEnd(44)}${fmt(a == null ? null : a * scale, unit).padStart(12)}${fmt(b == null ? null : b * scale, unit).padStart(12)}${fmtRatio(r).padStart(10)}  ${verdict(r, goal)}`);
+  }
+  console.log(missed ? '\na goal was missed' : '\nevery goal met');
   process.exitCode = missed ? 1 : 0;
 }
 

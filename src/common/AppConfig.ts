@@ -10,8 +10,6 @@
  * over plain http (scripts/serverAddressCheck.js holds the same rules for the build).
  */
 
-import { kml as kmlToGeoJson } from '@tmcw/togeojson';
-
 const DEFAULT_NATIVE_HOST = '127.0.0.1:8642';
 
 function pageOrigin(): { scheme: string; host: string } | null {
@@ -232,21 +230,30 @@ export interface GeoJsonFeatureCollection {
   features: GeoJsonFeature[];
 }
 
+/** KML to GeoJSON, as `toGeoJSON.kml` describes it. */
+export type KmlConverter = (document: unknown) => GeoJsonFeatureCollection;
+
+let kmlConverter: KmlConverter | null = null;
+
 /**
- * KML to GeoJSON: a parsed KML document (see `parseXml` of the platform) as a feature
- * collection: one feature per Placemark with the properties `name`, `description`, `fill` and
- * `stroke-width`; a MultiGeometry becomes one "GeometryCollection" feature.
+ * Hands `toGeoJSON` its conversion, which reads with the field maps' KML reader: the reader sits
+ * above this layer, and the app's root hands it in (in the browser once the field maps arrived).
+ */
+export function setKmlConverter(converter: KmlConverter): void {
+  kmlConverter = converter;
+}
+
+/**
+ * KML to GeoJSON: a KML text or a parsed KML document (see `parseXml` of the platform) as a
+ * feature collection, read by the app's own KML reader. One "Polygon" feature per outline, in the
+ * order the maps draw them (every member of a multi-geometry first, then the plain polygons), with
+ * the properties `name`, `fill`, `stroke-width` and a `description` that names the outline's
+ * contract ("NO_KONTRAK : 3056"), so that a feature gives the outline the reader gives. Text that
+ * is not well-formed XML throws.
  */
 export const toGeoJSON = {
   kml(document: unknown): GeoJsonFeatureCollection {
-    const collection = kmlToGeoJson(document as Parameters<typeof kmlToGeoJson>[0]) as unknown as GeoJsonFeatureCollection;
-    for (const feature of collection.features) {
-      // A description written as CDATA or HTML comes as { "@type": "html", value }: keep the text.
-      const description = feature.properties?.description as unknown;
-      if (typeof description === 'object' && description !== null && typeof (description as { value?: unknown }).value === 'string') {
-        feature.properties.description = (description as { value: string }).value;
-      }
-    }
-    return collection;
+    if (kmlConverter === null) throw new Error('No KML reader was handed to the converter.');
+    return kmlConverter(document);
   },
 };

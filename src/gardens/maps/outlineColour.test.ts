@@ -1,6 +1,10 @@
-import { toGeoJSON } from '../../common/AppConfig';
+import { setKmlConverter, toGeoJSON } from '../../common/AppConfig';
+import { kmlToGeoJson } from '../../root/kmlGeoJson';
 import { parseXml } from '../../platform/xml';
 import { buildPolygonElements } from '.';
+
+// The converter reads with the app's KML reader, which the root hands it at start.
+setKmlConverter(kmlToGeoJson);
 
 // Each garden names its line and its area in different colours (KML writes aabbggrr): the
 // outline is drawn in the area's colour, and the line's colour is used nowhere.

@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { toGeoJSON } from '../../common/AppConfig';
+import { setKmlConverter, toGeoJSON } from '../../common/AppConfig';
+import { kmlToGeoJson } from '../../root/kmlGeoJson';
 import { parseXml } from '../../platform/xml';
 import { actionTypes, appDataReducer, highlightPolygon, type LatLng, type PolygonManifest } from '../../state';
 import {
@@ -16,6 +17,9 @@ import {
   pointFeature,
   uuidV4,
 } from './polygons';
+
+// The converter reads with the app's KML reader, which the root hands it at start.
+setKmlConverter(kmlToGeoJson);
 
 const SAMPLE = fs.readFileSync(path.join(__dirname, '../../../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');
 

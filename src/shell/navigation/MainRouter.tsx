@@ -8,10 +8,10 @@ import { LogBox } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_NAME } from '../../common/AppConfig';
-import { RoleDrawerSwitch } from '../main/RoleDrawerSwitch';
+import { MainScreen as RoleDrawerSwitch } from '../main/mainScreen';
 import { boundedCard } from './cardStyle';
 import { ROOT_CONTAINERS } from './routeTable';
-import { routeScreen } from './stacks';
+import { routeScreen } from './routeScreen';
 import { guardedMain } from './sessionHistory';
 import { webLinking } from './webLinking';
 

@@ -1,12 +1,16 @@
 /**
- * Every glyph name the app's screens use, mapped to the icon set that draws it. Header bars use
+ * Every glyph name the app's screens use, mapped to the icon set it comes from. Header bars use
  * Ionicons' material-style names of old ("md-..."), menus use FontAwesome 4 names; both sets
  * ship with @expo/vector-icons. Screens draw glyphs only through `Glyph`, by these names.
+ *
+ * Only these glyphs are drawn, from their outlines (`glyphPaths.ts`, made from the sets' fonts
+ * by scripts/glyph-paths.py): no icon font is loaded and no set's full name table is carried.
  */
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { GlyphShape } from '../../platform/glyphShape';
+import { GLYPH_EM } from './glyphPath';
+import { heldGlyphPath, loadGlyphPaths } from './glyphTable';
 
 type IconSet = 'Ionicons' | 'FontAwesome';
 
@@ -90,18 +94,42 @@ export interface GlyphProps {
   name: GlyphName;
   size?: number;
   color?: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-type FontAwesomeName = React.ComponentProps<typeof FontAwesome>['name'];
-type IoniconsName = React.ComponentProps<typeof Ionicons>['name'];
-
+/**
+ * A glyph as the icon font drew it: a box as high as the text line of `size` and as wide as the
+ * glyph's advance. In the browser a glyph whose outline has not arrived yet keeps its box empty.
+ */
 export function Glyph({ name, size = 24, color, style, testID }: GlyphProps): React.ReactElement | null {
-  const entry: GlyphEntry | undefined = GLYPHS[name];
-  if (!entry) return null;
-  if (entry.set === 'Ionicons') {
-    return <Ionicons name={entry.glyph as IoniconsName} size={size} color={color} style={style} testID={testID} />;
-  }
-  return <FontAwesome name={entry.glyph as FontAwesomeName} size={size} color={color} style={style} testID={testID} />;
+  const known = Object.prototype.hasOwnProperty.call(GLYPHS, name);
+  const path = known ? heldGlyphPath(name) : undefined;
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (!known || path !== undefined) return undefined;
+    let live = true;
+    loadGlyphPaths().then(
+      () => live && setArrived((n) => n + 1),
+      // Without the table the box stays empty; the next glyph drawn tries again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [known, path]);
+  if (!known) return null;
+  const [advance, d] = path ?? [GLYPH_EM, ''];
+  return (
+    <GlyphShape
+      path={d}
+      viewWidth={advance}
+      viewHeight={GLYPH_EM}
+      width={(advance * size) / GLYPH_EM}
+      height={size}
+      color={color}
+      style={style}
+      testID={testID}
+    />
+  );
 }

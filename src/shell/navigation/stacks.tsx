@@ -2,33 +2,15 @@
  * The stacks of the signed-in area, built from `routeTable`: each route shows its container from
  * `containerRegistry` (or its nested stack) under the header bar of `headerTable`.
  */
-import React, { useMemo } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { containerRegistry } from '../registry/containerRegistry';
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { AnyComponent } from '../registry/defineRegistry';
 import { boundedCard } from './cardStyle';
 import { headerOptions } from './headerBar';
-import { adaptNavigation, withParams } from './navigationHandle';
+import { routeScreen } from './routeScreen';
 import { STACKS, type RouteDef, type StackName } from './routeTable';
 
-interface NavigatorScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-/** The component of one route: its container, given the screens' navigation handle. */
-export function routeScreen(stack: StackName | null, name: string, container: string): AnyComponent {
-  function RouteScreen({ navigation, route }: NavigatorScreenProps): React.ReactElement {
-    const handle = useMemo(() => adaptNavigation(navigation, route, stack), [navigation, route]);
-    const routeWithParams = useMemo(() => withParams(route), [route]);
-    // Looked up at each drawing: the registry entry may be replaced while the app is built.
-    const Container = (containerRegistry as Record<string, AnyComponent>)[container];
-    return <Container navigation={handle} route={routeWithParams} />;
-  }
-  RouteScreen.displayName = `Route(${stack ?? 'MainRouter'}/${name})`;
-  return RouteScreen;
-}
+export { routeScreen };
 
 const made = new Map<StackName, AnyComponent>();
 

@@ -1,0 +1,2 @@
+// Expo's runtime, which the phone's native modules are reached through.
+import 'expo';
