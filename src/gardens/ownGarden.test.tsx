@@ -1,15 +1,15 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { useStandIn } from '../../test-server/forJest';
 import { registerScreens } from '../shell';
-import { answer, clearAlerts } from '../shell/home/testing/alertRecorder';
+import { answer } from '../shell/home/testing/alertRecorder';
 import { navRef, renderInStack, userWithRole } from '../shell/home/testing/renderInStack';
 import { pass, settle } from '../shell/home/testing/settle';
 import { registerShell } from '../shell/testing';
 import { GET_KEMAJUAN_PEKERJAAN_LIST, GET_PEMBELIAN_TEBU_LIST, GET_PENGAMATAN_PERTUMBUHAN_LIST } from '../state';
 import { OwnRows, type OnRunEnd } from './ownRows';
 import { Pengamatan_pertumbuhan_detailContainer } from './progress/growth/containers';
+import { useFreshStandIn } from './progress/testing/harness';
 import { Kemajuan_pekerjaan_detailContainer } from './progress/work/containers';
 import { Pembelian_tebuItem_detail, Pembelian_tebu_detail } from './tracking';
 import Pembelian_tebu_detailContainer from './tracking/Pembelian_tebu_detailContainer';
@@ -19,14 +19,7 @@ registerScreens({ Pembelian_tebu_detail, Pembelian_tebuItem_detail });
 
 jest.mock('../platform/alert', () => jest.requireActual('../shell/home/testing/alertRecorder'));
 
-const standIn = useStandIn();
-
-beforeEach(() => {
-  standIn().reset();
-  standIn().clearRequests();
-  standIn().clearScripts();
-  clearAlerts();
-});
+const standIn = useFreshStandIn();
 
 interface Screen {
   route: string;
