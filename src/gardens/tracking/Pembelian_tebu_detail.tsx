@@ -6,17 +6,19 @@ import { Button } from '../../common/Button';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
+import { OwnRows, type OnRunEnd } from '../ownRows';
 import { formReady, type SubmitResult } from '../submit';
 import { PriceFields, PurchaseRows, purchaseStyles } from './purchaseParts';
 import { PEMBELIAN_ITEM_HEIGHT, type Pembelian_tebuItem_detailProps } from './rows';
-import { rowsOf, shown, type CanePurchaseEntry } from './types';
+import { shown, type CanePurchaseEntry } from './types';
 
 type Run = Promise<RunOutcome>;
 type EntryKey = string | number;
 
 export interface Pembelian_tebu_detailProps extends Partial<ScreenProps> {
   appData: AppData;
-  fetchPembelianTebu: (nokontrak: string) => Run;
+  /** `onRunEnd` is called once the read has ended, with the answer it judged. */
+  fetchPembelianTebu: (nokontrak: string, onRunEnd?: OnRunEnd) => unknown;
   fetchPembelianTebuEdit: (id_pembelian_tebu: EntryKey, harga: unknown, kategori: unknown) => Promise<SubmitResult>;
   fetchPembelianTebuHapus: (id_pembelian_tebu: EntryKey) => Promise<SubmitResult>;
   fetchKemajuanKebunlist: () => Run;
@@ -58,17 +60,24 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
 
   private mounted = false;
 
+  /** This garden's entries; the shared list field may hold another garden's. */
+  private readonly entries = new OwnRows<CanePurchaseEntry>(
+    (onRunEnd) => this.props.fetchPembelianTebu(this.state.nokontrak, onRunEnd),
+    () => this.forceUpdate(),
+  );
+
   componentDidMount(): void {
     this.mounted = true;
-    void this.props.fetchPembelianTebu(this.state.nokontrak);
+    this.entries.read();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.entries.stop();
   }
 
   private refresh = (): void => {
-    void this.props.fetchPembelianTebu(this.state.nokontrak);
+    this.entries.read();
   };
 
   detail = (entry: CanePurchaseEntry): void => {
@@ -97,7 +106,7 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
     if (verdict !== 'accepted') return;
     this.closeModal();
     void this.props.fetchKemajuanKebunlist();
-    void this.props.fetchPembelianTebu(this.state.nokontrak);
+    this.entries.read();
   }
 
   ubah = (): void => {
@@ -128,7 +137,7 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
     const { appData } = this.props;
     const s = this.state;
     const Item = screenRegistry.Pembelian_tebuItem_detail as React.ComponentType<Pembelian_tebuItem_detailProps>;
-    const rows = rowsOf<CanePurchaseEntry>(appData.DataPembelianTebu);
+    const rows = this.entries.shown;
     return (
       <View style={purchaseStyles.page}>
         <View style={styles.panel} testID="pembelian-detail-panel">
@@ -146,8 +155,9 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
         <PurchaseRows
           testID="pembelian-detail"
           rowHeight={PEMBELIAN_ITEM_HEIGHT}
-          busy={!!appData.isFetching}
-          rows={rows}
+          // Until its own read has ended the screen has no entries to show: the spinner stands in.
+          busy={!!appData.isFetching || rows === null}
+          rows={rows ?? []}
           onRefresh={this.refresh}
           renderRow={(entry, i) => (
             <Item

@@ -9,16 +9,19 @@ import {
   fetchPembelianTebuEdit,
   fetchPembelianTebuHapus,
   modalActionOpen,
+  withRunEnd,
   type RootState,
 } from '../../state';
 import type { Dispatch } from 'redux';
 
+import type { OnRunEnd } from '../ownRows';
 import { submitter } from '../submit';
 import type { Pembelian_tebu_detailProps } from './Pembelian_tebu_detail';
 
 const mapStateToProps = (state: RootState) => ({ appData: state.appData });
 const mapDispatchToProps = (dispatch: Dispatch) => ({
-  ...awaitableCreators({ fetchPembelianTebu, fetchKemajuanKebunlist, modalActionOpen })(dispatch as never),
+  ...awaitableCreators({ fetchKemajuanKebunlist, modalActionOpen })(dispatch as never),
+  fetchPembelianTebu: (nokontrak: string, onRunEnd?: OnRunEnd) => dispatch(withRunEnd(fetchPembelianTebu(nokontrak), onRunEnd)),
   fetchPembelianTebuEdit: submitter(dispatch, fetchPembelianTebuEdit),
   fetchPembelianTebuHapus: submitter(dispatch, fetchPembelianTebuHapus),
 });

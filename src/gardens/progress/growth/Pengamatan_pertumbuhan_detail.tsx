@@ -5,9 +5,10 @@ import { Textbox } from '../../../common/Textbox';
 import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
 import type { AppData } from '../../../state';
+import { OwnRows, type OnRunEnd } from '../../ownRows';
 import { formReady, type SubmitResult } from '../../submit';
 import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles } from '../shared/FormParts';
-import { ListBody, rowsOf, text } from '../shared/ListBody';
+import { ListBody, text } from '../shared/ListBody';
 import { HeaderBlock } from '../shared/Row';
 import type { GrowthObservation } from '../types';
 import { MONTH_CHOICES } from './months';
@@ -15,7 +16,8 @@ import Pengamatan_pertumbuhanItem_detail, { OBSERVATION_ROW_HEIGHT } from './Pen
 
 export interface Pengamatan_pertumbuhan_detailProps extends Partial<ScreenProps> {
   appData: AppData;
-  fetchPengamatanPertumbuhan: (nokontrak: string) => unknown;
+  /** `onRunEnd` is called once the read has ended, with the answer it judged. */
+  fetchPengamatanPertumbuhan: (nokontrak: string, onRunEnd?: OnRunEnd) => unknown;
   fetchKemajuanKebunlist: () => unknown;
   fetchPengamatanPertumbuhanEdit: (id: string, jumlah_batang: string, tinggi_batang: string, bulan: string) => Promise<SubmitResult>;
   fetchPengamatanPertumbuhanHapus: (id: string) => Promise<SubmitResult>;
@@ -62,17 +64,24 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
 
   private mounted = false;
 
+  /** This garden's observations; the shared list field may hold another garden's. */
+  private readonly observations = new OwnRows<GrowthObservation>(
+    (onRunEnd) => this.props.fetchPengamatanPertumbuhan(this.state.nokontrak, onRunEnd),
+    () => this.forceUpdate(),
+  );
+
   componentDidMount(): void {
     this.mounted = true;
-    this.props.fetchPengamatanPertumbuhan(this.state.nokontrak);
+    this.observations.read();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.observations.stop();
   }
 
   private refresh = (): void => {
-    this.props.fetchPengamatanPertumbuhan(this.state.nokontrak);
+    this.observations.read();
   };
 
   detail = (row: GrowthObservation): void => {
@@ -86,7 +95,7 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
   };
 
   private readAgain = (): void => {
-    this.props.fetchPengamatanPertumbuhan(this.state.nokontrak);
+    this.observations.read();
     this.props.fetchKemajuanKebunlist();
   };
 
@@ -133,8 +142,9 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
         <ListBody
           testID="observation-list"
           rowHeight={OBSERVATION_ROW_HEIGHT}
-          busy={!!appData.isFetching}
-          rows={rowsOf<GrowthObservation>(appData.DataPengamatanPertumbuhan)}
+          // Until its own read has ended the screen has no observations to show: the spinner stands in.
+          busy={!!appData.isFetching || this.observations.shown === null}
+          rows={this.observations.shown ?? []}
           onRefresh={this.refresh}
           renderRow={(row, i) => (
             <Pengamatan_pertumbuhanItem_detail

@@ -9,8 +9,10 @@ import {
   fetchPengamatanPertumbuhanEdit,
   fetchPengamatanPertumbuhanHapus,
   modalActionClose,
+  withRunEnd,
   type RootState,
 } from '../../../state';
+import type { OnRunEnd } from '../../ownRows';
 import { submitter } from '../../submit';
 import Pengamatan_pertumbuhan from './Pengamatan_pertumbuhan';
 import Pengamatan_pertumbuhan_detail from './Pengamatan_pertumbuhan_detail';
@@ -27,7 +29,7 @@ export const Pengamatan_pertumbuhanContainer = connect(mapStateToProps, (dispatc
 }))(Pengamatan_pertumbuhan);
 
 export const Pengamatan_pertumbuhan_detailContainer = connect(mapStateToProps, (dispatch: Dispatch) => ({
-  fetchPengamatanPertumbuhan: (nokontrak: string) => dispatch(fetchPengamatanPertumbuhan(nokontrak)),
+  fetchPengamatanPertumbuhan: (nokontrak: string, onRunEnd?: OnRunEnd) => dispatch(withRunEnd(fetchPengamatanPertumbuhan(nokontrak), onRunEnd)),
   fetchKemajuanKebunlist: () => dispatch(fetchKemajuanKebunlist()),
   fetchPengamatanPertumbuhanEdit: submitter(dispatch, (id: string, jumlah_batang: string, tinggi_batang: string, bulan: string) =>
     fetchPengamatanPertumbuhanEdit(id, jumlah_batang, tinggi_batang, bulan)),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Textbox } from '../../../common/Textbox';
 import type { ScreenProps } from '../../../shell';
 import type { AppData } from '../../../state';
+import { OwnRows, type OnRunEnd } from '../../ownRows';
 import { formReady, type SubmitResult } from '../../submit';
 import { confirmDelete } from '../growth/Pengamatan_pertumbuhan_detail';
 import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles, type Choice } from '../shared/FormParts';
@@ -14,7 +15,8 @@ import Kemajuan_pekerjaanItem_detail, { WORK_ENTRY_ROW_HEIGHT } from './Kemajuan
 
 export interface Kemajuan_pekerjaan_detailProps extends Partial<ScreenProps> {
   appData: AppData;
-  fetchKemajuanPekerjaan: (nokontrak: string) => unknown;
+  /** `onRunEnd` is called once the read has ended, with the answer it judged. */
+  fetchKemajuanPekerjaan: (nokontrak: string, onRunEnd?: OnRunEnd) => unknown;
   fetchGroupPekerjaanDalam?: (nofak: string) => unknown;
   fetchKemajuanKebunGroupPekerjaanlist?: () => unknown;
   fetchKemajuanKebunlist: () => unknown;
@@ -56,6 +58,12 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
 
   private mounted = false;
 
+  /** This garden's entries; the shared list field may hold another garden's. */
+  private readonly entries = new OwnRows<WorkProgressEntry>(
+    (onRunEnd) => this.props.fetchKemajuanPekerjaan(this.state.nokontrak, onRunEnd),
+    () => this.forceUpdate(),
+  );
+
   protected readsNofak(): boolean {
     return true;
   }
@@ -75,16 +83,17 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
 
   componentDidMount(): void {
     this.mounted = true;
-    this.props.fetchKemajuanPekerjaan(this.state.nokontrak);
+    this.entries.read();
     this.loadCategories();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.entries.stop();
   }
 
   private refresh = (): void => {
-    this.props.fetchKemajuanPekerjaan(this.state.nokontrak);
+    this.entries.read();
   };
 
   detail = (row: WorkProgressEntry): void => {
@@ -97,7 +106,7 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
   };
 
   private readAgain = (): void => {
-    this.props.fetchKemajuanPekerjaan(this.state.nokontrak);
+    this.entries.read();
     this.props.fetchKemajuanKebunlist();
   };
 
@@ -155,8 +164,9 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
         <ListBody
           testID="work-entry-list"
           rowHeight={WORK_ENTRY_ROW_HEIGHT}
-          busy={!!appData.isFetching}
-          rows={rowsOf<WorkProgressEntry>(appData.DataKemajuanPekerjaan)}
+          // Until its own read has ended the screen has no entries to show: the spinner stands in.
+          busy={!!appData.isFetching || this.entries.shown === null}
+          rows={this.entries.shown ?? []}
           onRefresh={this.refresh}
           renderRow={(row, i) => (
             <Kemajuan_pekerjaanItem_detail

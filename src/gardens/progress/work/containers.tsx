@@ -11,8 +11,10 @@ import {
   fetchKemajuanPekerjaanEdit,
   fetchKemajuanPekerjaanHapus,
   modalActionClose,
+  withRunEnd,
   type RootState,
 } from '../../../state';
+import type { OnRunEnd } from '../../ownRows';
 import { submitter } from '../../submit';
 import Kemajuan_pekerjaan from './Kemajuan_pekerjaan';
 import Kemajuan_pekerjaan_detail, { Kunjungan_kebun_detail } from './Kemajuan_pekerjaan_detail';
@@ -33,7 +35,7 @@ export const Kemajuan_pekerjaanContainer = connect(mapStateToProps, (dispatch: D
 }))(Kemajuan_pekerjaan);
 
 const detailBindings = (dispatch: Dispatch) => ({
-  fetchKemajuanPekerjaan: (nokontrak: string) => dispatch(fetchKemajuanPekerjaan(nokontrak)),
+  fetchKemajuanPekerjaan: (nokontrak: string, onRunEnd?: OnRunEnd) => dispatch(withRunEnd(fetchKemajuanPekerjaan(nokontrak), onRunEnd)),
   fetchKemajuanKebunlist: () => dispatch(fetchKemajuanKebunlist()),
   fetchKemajuanPekerjaanEdit: submitter(dispatch, (id: string, kategori: string, luas: string) => fetchKemajuanPekerjaanEdit(id, kategori, luas)),
   fetchKemajuanPekerjaanHapus: submitter(dispatch, (id: string) => fetchKemajuanPekerjaanHapus(id)),
