@@ -38,6 +38,26 @@ export function submitter<A extends unknown[]>(
   };
 }
 
+/** A form that sends one write at a time, its submit disabled by `sending` meanwhile. */
+interface SendingForm {
+  readonly state: { readonly sending: boolean };
+  setState(state: { sending: boolean }): void;
+}
+
+/**
+ * Sends one write for a form whose dialog stays open until the server has taken it: a second
+ * press while one is on sends nothing, and the answer of a form already closed moves nothing.
+ * Resolves whether the form may go on (close, read again).
+ */
+export async function sendUntilAccepted(form: SendingForm, isMounted: () => boolean, write: () => Promise<SubmitResult>): Promise<boolean> {
+  if (form.state.sending) return false;
+  form.setState({ sending: true });
+  const verdict = await write();
+  if (!isMounted()) return false;
+  form.setState({ sending: false });
+  return verdict === 'accepted';
+}
+
 export const INCOMPLETE_TEXT = 'Form Tidak Lengkap';
 export const NOT_A_NUMBER_TEXT = 'Isian angka tidak valid. Gunakan angka, dengan titik untuk desimal.';
 

@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import { OwnRows, type OnRunEnd } from '../ownRows';
-import { formReady, type SubmitResult } from '../submit';
+import { formReady, sendUntilAccepted, type SubmitResult } from '../submit';
 import { PriceFields, PurchaseRows, purchaseStyles } from './purchaseParts';
 import { PEMBELIAN_ITEM_HEIGHT, type Pembelian_tebuItem_detailProps } from './rows';
 import { shown, type CanePurchaseEntry } from './types';
@@ -98,12 +98,7 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
    * list are read again. Anything else keeps the dialog as it was (the worker says why).
    */
   private async send(write: () => Promise<SubmitResult>): Promise<void> {
-    if (this.state.sending) return;
-    this.setState({ sending: true });
-    const verdict = await write();
-    if (!this.mounted) return;
-    this.setState({ sending: false });
-    if (verdict !== 'accepted') return;
+    if (!(await sendUntilAccepted(this, () => this.mounted, write))) return;
     this.closeModal();
     void this.props.fetchKemajuanKebunlist();
     this.entries.read();

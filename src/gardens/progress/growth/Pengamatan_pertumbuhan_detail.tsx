@@ -6,7 +6,7 @@ import { showAlert } from '../../../platform/alert';
 import type { ScreenProps } from '../../../shell';
 import type { AppData } from '../../../state';
 import { OwnRows, type OnRunEnd } from '../../ownRows';
-import { formReady, type SubmitResult } from '../../submit';
+import { formReady, sendUntilAccepted, type SubmitResult } from '../../submit';
 import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles } from '../shared/FormParts';
 import { ListBody, text } from '../shared/ListBody';
 import { HeaderBlock } from '../shared/Row';
@@ -101,12 +101,7 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
 
   // The dialog keeps the entry until the server has taken the change; the worker says why not.
   private async send(write: () => Promise<SubmitResult>): Promise<void> {
-    if (this.state.sending) return;
-    this.setState({ sending: true });
-    const verdict = await write();
-    if (!this.mounted) return;
-    this.setState({ sending: false });
-    if (verdict !== 'accepted') return;
+    if (!(await sendUntilAccepted(this, () => this.mounted, write))) return;
     this.closeModal();
     this.readAgain();
   }

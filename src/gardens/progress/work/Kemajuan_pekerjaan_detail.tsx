@@ -5,7 +5,7 @@ import { Textbox } from '../../../common/Textbox';
 import type { ScreenProps } from '../../../shell';
 import type { AppData } from '../../../state';
 import { OwnRows, type OnRunEnd } from '../../ownRows';
-import { formReady, type SubmitResult } from '../../submit';
+import { formReady, sendUntilAccepted, type SubmitResult } from '../../submit';
 import { confirmDelete } from '../growth/Pengamatan_pertumbuhan_detail';
 import { Dropdown, FormButton, FormDialog, FormTitle, Label, formStyles, type Choice } from '../shared/FormParts';
 import { ListBody, rowsOf, text } from '../shared/ListBody';
@@ -112,12 +112,7 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
 
   // The dialog keeps the entry until the server has taken the change; the worker says why not.
   private async send(write: () => Promise<SubmitResult>): Promise<void> {
-    if (this.state.sending) return;
-    this.setState({ sending: true });
-    const verdict = await write();
-    if (!this.mounted) return;
-    this.setState({ sending: false });
-    if (verdict !== 'accepted') return;
+    if (!(await sendUntilAccepted(this, () => this.mounted, write))) return;
     this.closeModal();
     this.readAgain();
   }
