@@ -8,6 +8,7 @@ import { setKmlConverter } from '../common/AppConfig';
 import type { AnyComponent, ContainerName, ScreenName } from '../shell/registry';
 import { registerContainers, registerScreens } from '../shell/registry';
 import { setPolygonBuild } from '../state/workers/polygonBuild';
+import { setPolygonLoad } from '../state/workers/polygonLoader';
 import { afterSignIn } from '../shell/afterSignInPart';
 import { laterPart, lazyEntry, type LaterPart } from '../shell/registry/laterEntry';
 import { LATER_PART_NAMES, type LaterPartKey } from './laterPartNames';
@@ -17,11 +18,12 @@ interface Registered {
   readonly containers: Readonly<Partial<Record<ContainerName, AnyComponent>>>;
 }
 
-// The field maps' polygon build and KML reader are handed in as they arrive: only the gardens'
-// screens, which come with them, read a map.
+// The field maps' polygon build and load and the KML reader are handed in as they arrive:
+// only the gardens' screens, which come with them, read a map.
 const gardensPart = laterPart(() =>
   import('./gardensPart').then((m) => {
     setPolygonBuild(m.gardenPolygonBuild);
+    setPolygonLoad(m.loadLatestPolygon);
     setKmlConverter(m.kmlToGeoJson);
     return m;
   }),

@@ -4,7 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 
 import { actionTypes } from '../actionTypes';
 import { initialAppData } from '../appData';
-import { type SpecialWorker, callOperation, emit } from './engine';
+import { type RunBody, type SpecialWorker, callOperation, emit } from './engine';
+import { polygonLoader } from './polygonLoader';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,4 +29,15 @@ export const fetchingSingleYoutubeWorker: SpecialWorker = {
   },
 };
 
-export { fetchingLatestPolygonWorker } from './polygonWorker';
+export const fetchingLatestPolygonWorker: SpecialWorker = {
+  type: actionTypes.FETCHING_LATEST_POLYGON,
+  worker: 'fetchingLatestPolygonWorker',
+  kind: 'read',
+  payload: ['onPress'],
+  operation: 'getLatestPolygon',
+  result: actionTypes.GET_LATEST_POLYGON,
+  *body(action, run): SagaIterator {
+    const load: RunBody = yield call(polygonLoader);
+    yield* load(action, run);
+  },
+};

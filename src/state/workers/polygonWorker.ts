@@ -12,7 +12,7 @@ import * as fileSystem from '../../platform/fileSystem';
 import { showToast } from '../../platform/toast';
 import { actionTypes } from '../actionTypes';
 import type { GardenPolygon } from '../appData';
-import { type SpecialWorker, asAnswer, callOperation, emit } from './engine';
+import { type RunBody, asAnswer, callOperation, emit } from './engine';
 import { whileProgressing } from '../api/http';
 import { CACHE_FOLDER_NAME, type CacheName, cacheNameOf, chooseBranch } from './mapCache';
 import { type MapOutline, type PolygonTapHandler, polygonBuild } from './polygonBuild';
@@ -141,56 +141,49 @@ function* polygonsFromCache(name: CacheName, file: string, onPress: PolygonTapHa
   }
 }
 
-export const fetchingLatestPolygonWorker: SpecialWorker = {
-  type: actionTypes.FETCHING_LATEST_POLYGON,
-  worker: 'fetchingLatestPolygonWorker',
-  kind: 'read',
-  payload: ['onPress'],
-  operation: 'getLatestPolygon',
-  result: actionTypes.GET_LATEST_POLYGON,
-  *body(action, run): SagaIterator {
-    const onPress = typeof action.onPress === 'function' ? (action.onPress as PolygonTapHandler) : undefined;
-    yield put({ type: actionTypes.SET_LOADING, isLoading: true });
-    try {
-      yield* loadingText('Fetching latest polygon manifest...');
-      const answer: unknown = yield call(guarded, MANIFEST_FAILED, () =>
-        callOperation('getLatestPolygon', [], action),
-      );
-      const body = (() => {
-        try {
-          return asAnswer(answer);
-        } catch {
-          throw new MapLoadError(MANIFEST_FAILED);
-        }
-      })();
-      if (body.status === 'failed') {
-        yield call(showAlert, 'Failed fetch latest polygon. Please try again');
-      } else {
-        const manifest = body.data;
-        if (!isRecord(manifest)) throw new MapLoadError(MANIFEST_FAILED);
-        let name: CacheName;
-        try {
-          name = cacheNameOf(manifest.id, manifest.file);
-        } catch {
-          throw new MapLoadError(MANIFEST_FAILED);
-        }
-        const release: () => void = yield call(acquireCache);
-        let node: GardenPolygon[];
-        try {
-          node = yield* polygonsFromCache(name, manifest.file as string, onPress);
-        } finally {
-          release();
-        }
-        yield* emit(run, { type: actionTypes.GET_LATEST_POLYGON, data: { ...body, data: { ...manifest, node } } });
+/** The run of `FETCHING_LATEST_POLYGON` (bound in `mediaWorkers.ts`, which loads it when first needed). */
+export const loadLatestPolygon: RunBody = function* (action, run): SagaIterator {
+  const onPress = typeof action.onPress === 'function' ? (action.onPress as PolygonTapHandler) : undefined;
+  yield put({ type: actionTypes.SET_LOADING, isLoading: true });
+  try {
+    yield* loadingText('Fetching latest polygon manifest...');
+    const answer: unknown = yield call(guarded, MANIFEST_FAILED, () =>
+      callOperation('getLatestPolygon', [], action),
+    );
+    const body = (() => {
+      try {
+        return asAnswer(answer);
+      } catch {
+        throw new MapLoadError(MANIFEST_FAILED);
       }
-    } catch (error) {
-      yield put({ type: actionTypes.SET_LOADING, isLoading: false });
-      yield* loadingText('');
-      yield call(showToast, error instanceof MapLoadError ? error.message : FOLDER_FAILED);
-      throw error;
+    })();
+    if (body.status === 'failed') {
+      yield call(showAlert, 'Failed fetch latest polygon. Please try again');
+    } else {
+      const manifest = body.data;
+      if (!isRecord(manifest)) throw new MapLoadError(MANIFEST_FAILED);
+      let name: CacheName;
+      try {
+        name = cacheNameOf(manifest.id, manifest.file);
+      } catch {
+        throw new MapLoadError(MANIFEST_FAILED);
+      }
+      const release: () => void = yield call(acquireCache);
+      let node: GardenPolygon[];
+      try {
+        node = yield* polygonsFromCache(name, manifest.file as string, onPress);
+      } finally {
+        release();
+      }
+      yield* emit(run, { type: actionTypes.GET_LATEST_POLYGON, data: { ...body, data: { ...manifest, node } } });
     }
-    yield delay(OVERLAY_LINGER_MS);
+  } catch (error) {
     yield put({ type: actionTypes.SET_LOADING, isLoading: false });
     yield* loadingText('');
-  },
+    yield call(showToast, error instanceof MapLoadError ? error.message : FOLDER_FAILED);
+    throw error;
+  }
+  yield delay(OVERLAY_LINGER_MS);
+  yield put({ type: actionTypes.SET_LOADING, isLoading: false });
+  yield* loadingText('');
 };
