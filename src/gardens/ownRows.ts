@@ -1,10 +1,7 @@
-import type { RunOutcome } from '../state';
+import { SUPERSEDED_RESENDS, type RunOutcome } from '../state';
 
 /** What a list read's run calls once it has ended, with the answer it judged (none for a failed call). */
 export type OnRunEnd = (outcome: RunOutcome, answer?: unknown) => void;
-
-/** How often a read whose answer was dropped for a newer one of another screen is sent again. */
-const RESENDS = 2;
 
 /**
  * The entries of one garden, as the answers to its screen's own reads brought them. The list
@@ -33,7 +30,7 @@ export class OwnRows<T> {
   }
 
   /** Reads the garden's entries; only the answer to the newest of these reads is taken. */
-  read(resends = RESENDS): void {
+  read(resends = SUPERSEDED_RESENDS): void {
     const mine = ++this.started;
     this.send((outcome, answer) => {
       if (this.stopped || mine !== this.started) return;

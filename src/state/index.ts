@@ -15,6 +15,7 @@ export {
   awaitableCreators,
   type AwaitableCreators,
   type RunOutcome,
+  SUPERSEDED_RESENDS,
   successTests,
   type SuccessTestName,
 } from './workers';

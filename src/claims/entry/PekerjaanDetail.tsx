@@ -7,10 +7,9 @@ import { getCurrentPosition } from '../../platform/geolocation';
 import { resizeImage } from '../../platform/imagePicker';
 import { buildMultipartBody, type FormPart } from '../../platform/multipart';
 import { screenRegistry, type ScreenProps } from '../../shell';
-import type { AppData, RunOutcome, WorkingClaim } from '../../state';
+import { SUPERSEDED_RESENDS, type AppData, type RunOutcome, type WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
 import { CLAIM_NOT_READ, ClaimRecovery, OwnClaim, claimOfRead, sameClaim, type ClaimRead } from '../claim/ownClaim';
-import { MAX_REREADS } from '../claim/rereads';
 import { choosePhoto } from '../photoChoice';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
 import { CONTRACT_PHOTO_BASE, linePhotoAddress, recordsOf, shown } from '../values';
@@ -142,7 +141,7 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
         if (!this.live) return;
         // A read of another claim started after ours made our answer old: ask for ours again,
         // a few times only, so that two claim screens never take turns at it for good.
-        if (outcome === 'nothing' && rereads < MAX_REREADS) {
+        if (outcome === 'nothing' && rereads < SUPERSEDED_RESENDS) {
           rereads += 1;
           return readClaim();
         }

@@ -5,10 +5,9 @@ import type { ButtonProps } from '../../common/Button';
 import type { TextboxProps } from '../../common/Textbox';
 import { showAlert } from '../../platform/alert';
 import { screenRegistry, type ScreenProps } from '../../shell';
-import type { AppData, RunOutcome, WorkingClaim } from '../../state';
+import { SUPERSEDED_RESENDS, type AppData, type RunOutcome, type WorkingClaim } from '../../state';
 import { ClaimHeader } from '../claim/ClaimHeader';
 import { CLAIM_NOT_READ, ClaimRecovery, OwnClaim, VERIFIER_ROLES, claimOfRead, type ClaimRead } from '../claim/ownClaim';
-import { MAX_REREADS } from '../claim/rereads';
 import { Dialog, dialogStyles } from '../claim/Dialog';
 import { BLANK_LINE, correctionNumbersOk, type LineTexts } from '../entry/entryForm';
 import type { WorkingDetailItemProps } from '../rows/WorkingDetailItem';
@@ -79,7 +78,7 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
       if (!this.live) return;
       // A read of another claim started after ours made our answer old: ask for ours again,
       // a few times only, so that two claim screens never take turns at it for good.
-      if (outcome === 'nothing' && rereads < MAX_REREADS) return this.readClaim(rereads + 1);
+      if (outcome === 'nothing' && rereads < SUPERSEDED_RESENDS) return this.readClaim(rereads + 1);
       this.recovery.ownRead(answer);
       const claim = claimOfRead(answer, this.latest().pekerjaanDetail);
       if (outcome === 'result' && claim) this.setState({ read: 'ready', claimId: claim.id });

@@ -9,6 +9,13 @@ import { boundTypes } from './registry';
 
 export type { RunOutcome };
 
+/**
+ * How often a screen sends its own read again when a newer read of the same field (another
+ * screen's) had its answer dropped: a few times, so that two screens never take turns at it
+ * for good.
+ */
+export const SUPERSEDED_RESENDS = 2;
+
 /** The action, carrying a callback that its run calls once, when it ends (none: the action as it is). */
 export function withRunEnd<A extends { type: string }>(
   action: A,

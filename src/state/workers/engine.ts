@@ -317,18 +317,18 @@ export function writeAccepted(row: WorkerRow, body: AnswerBody): boolean {
   if (isRefusal(body)) return false;
   const judged = JUDGED_FIELD[row.test];
   if (judged !== undefined && (body[judged] === undefined || body[judged] === null)) return false;
-  return row.test === 'whateverSuccessHolds' ? equalsOne(body) : successTests[row.test](body);
+  return testPasses(row, body);
 }
 
 /** The kind of a judged answer, for the policy table. */
 export function answerKindOf(row: WorkerRow, body: AnswerBody): AnswerKind {
-  const passed = row.kind === 'write' ? writeAccepted(row, body) : readPasses(row, body);
+  const passed = row.kind === 'write' ? writeAccepted(row, body) : testPasses(row, body);
   if (passed) return 'accepted';
   return Array.isArray(body.data) ? 'refusedWithList' : 'refused';
 }
 
-/** A read's own test; one that lets every answer through counts its "no" as a refusal. */
-function readPasses(row: WorkerRow, body: AnswerBody): boolean {
+/** The row's own test; one that lets every answer through counts its "no" as a refusal. */
+function testPasses(row: WorkerRow, body: AnswerBody): boolean {
   if (row.test === 'whateverSuccessHolds') return equalsOne(body);
   return successTests[row.test](body);
 }
