@@ -20,7 +20,6 @@ import { PHOTO_NOT_RESIZED } from './entry/PekerjaanDetail';
 import { QUANTITY_NOT_POSITIVE } from './entry/entryForm';
 import { HistoryPekerjaan_Report_NON_TSContainer, HistoryPekerjaan_Report_TSContainer } from './reports/containers';
 import PekerjaanDetailDoneContainer from './review/PekerjaanDetailDoneContainer';
-import { KOREKSI_NOT_A_NUMBER } from './review/PekerjaanDetailDone';
 import { registerClaims } from './testing/registerClaims';
 import { statusTextFor } from '../state/workers/policy';
 
@@ -470,7 +469,7 @@ describe('numbers are checked before they go out', () => {
     choose('entry-pekerjaan', 'Angkut Bibit');
     fireEvent.changeText(screen.getByTestId('entry-harga'), '-5');
     fireEvent.changeText(screen.getByTestId('entry-satuan'), '-2');
-    expect(screen.getByTestId('entry-total').props.value).toBe('10');
+    expect(screen.getByTestId('entry-total').props.value).toBe('');
     clearAlerts();
     fireEvent.press(screen.getByTestId('entry-submit'));
     expect(alertTexts()).toEqual([QUANTITY_NOT_POSITIVE]);
@@ -480,7 +479,7 @@ describe('numbers are checked before they go out', () => {
 
   test.each([
     ['abc', '', 'Satuan harus angka lebih dari 0'],
-    ['-5', '-750000', 'Satuan harus angka lebih dari 0'],
+    ['-5', '', 'Satuan harus angka lebih dari 0'],
     ['0', '0', 'Total Harga tidak boleh 0'],
   ])('a line of the quantity %j shows the total %j and is refused with %j', async (typed, total, refusal) => {
     await newLine();
@@ -496,16 +495,71 @@ describe('numbers are checked before they go out', () => {
     expect(screen.getByTestId('entry-satuan').props.value).toBe(typed);
   });
 
-  test.each(['NaN', '-1', 'abc'])('a correction with the quantity %j is refused before it is sent', async (typed) => {
-    await correction();
-    fireEvent.changeText(screen.getByTestId('koreksi-satuan'), typed);
-    expect(screen.getByTestId('koreksi-total').props.value).not.toMatch(/NaN/);
+  // What a phone's keyboard or a paste can put in a number box and the server must never get.
+  const NOT_PLAIN = ['1e3', '1E2', '+3', '-5', '0x10', 'Infinity', 'NaN', '1,5', '1.2.3', '1 000', '\u0661\u0662', '\uff11\uff12', 'abc'];
+
+  describe.each([
+    ['Satuan', 'entry-satuan', 'Bon Dalam', 'Kair', 'Satuan harus angka lebih dari 0'],
+    ['Harga Satuan', 'entry-harga', 'Bon Luar', 'Angkut Bibit', 'Harga Satuan harus angka lebih dari 0'],
+  ])('a claim line whose %s is not a plain number', (_field, box, kind, job, refusal) => {
+    test.each(NOT_PLAIN)('%j leaves the total empty and is refused by name, nothing sent', async (typed) => {
+      await newLine();
+      choose('entry-jenis-bon', kind);
+      choose('entry-pekerjaan', job);
+      fireEvent.changeText(screen.getByTestId('entry-satuan'), '3');
+      fireEvent.changeText(screen.getByTestId(box), typed);
+      expect(screen.getByTestId('entry-total').props.value).toBe('');
+      clearAlerts();
+      fireEvent.press(screen.getByTestId('entry-submit'));
+      expect(alertTexts()).toEqual([refusal]);
+      await pause();
+      expect(calls(/post_working_detail/)).toEqual([]);
+      expect(screen.getByTestId(box).props.value).toBe(typed);
+    });
+  });
+
+  test.each([
+    ['.5', '45000'],
+    ['5.', '450000'],
+    [' 2 ', '180000'],
+  ])('a claim line of the quantity %j shows the total %j and is sent', async (typed, total) => {
+    await newLine();
+    fireEvent.changeText(screen.getByTestId('entry-satuan'), typed);
+    expect(screen.getByTestId('entry-total').props.value).toBe(total);
     clearAlerts();
-    fireEvent.press(screen.getByTestId('koreksi-submit'));
-    expect(alertTexts()).toEqual([KOREKSI_NOT_A_NUMBER]);
+    await act(async () => void fireEvent.press(screen.getByTestId('entry-submit')));
+    await waitFor(() => expect(calls(/post_working_detail/)).toHaveLength(1));
+  });
+
+  test('a stored line of quantity 0 under a total above 0 is refused when it is changed, nothing sent', async () => {
+    Object.assign(standIn().db.claims.claims[101].lines[0], { satuan: '0', luas: '0', total_harga: '300000' });
+    open('PekerjaanDetail', 'PLPG', 101);
+    fireEvent.press(await screen.findByText('Bajak Tanah'));
+    await act(async () => answer('UBAH'));
+    expect(screen.getByTestId('entry-satuan').props.value).toBe('0');
+    clearAlerts();
+    fireEvent.press(screen.getByTestId('entry-submit'));
+    expect(alertTexts()).toEqual([QUANTITY_NOT_POSITIVE]);
     await pause();
-    expect(calls(/verifikator\/koreksi/)).toEqual([]);
-    expect(screen.getByTestId('koreksi-satuan').props.value).toBe(typed);
+    expect(calls(/edit_tarvikan_submit|post_working_detail/)).toEqual([]);
+  });
+
+  describe.each([
+    ['Satuan', 'koreksi-satuan', 'Satuan harus berupa angka 0 atau lebih'],
+    ['Harga Satuan', 'koreksi-harga', 'Harga Satuan harus berupa angka 0 atau lebih'],
+  ])('a correction whose %s is not a plain number', (_field, box, refusal) => {
+    test.each(NOT_PLAIN)('%j leaves the total empty and is refused naming that field only, nothing sent', async (typed) => {
+      standIn().db.claims.claims[102].lines[0].jenis_bon = 'Bon Luar';
+      await correction();
+      fireEvent.changeText(screen.getByTestId(box), typed);
+      expect(screen.getByTestId('koreksi-total').props.value).toBe('');
+      clearAlerts();
+      fireEvent.press(screen.getByTestId('koreksi-submit'));
+      expect(alertTexts()).toEqual([refusal]);
+      await pause();
+      expect(calls(/verifikator\/koreksi/)).toEqual([]);
+      expect(screen.getByTestId(box).props.value).toBe(typed);
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { BASE_URL } from '../common/AppConfig';
+import { readTypedNumber } from '../common';
 
 /** A server value as text for display: nothing for a missing one. */
 export function shown(value: unknown): string {
@@ -10,23 +11,22 @@ export function recordsOf<T extends object>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter((r) => r && typeof r === 'object') as T[]) : [];
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A typed decimal number: blanks around it are ignored, an empty text is 0, anything else NaN. */
+/**
+ * A typed number (the one reading of `common`): an empty box is 0, anything that is not a
+ * plain number NaN, so a sign, an exponent or "Infinity" never turns into a figure.
+ */
 export function readDecimal(text: unknown): number {
-  if (typeof text === 'number') return text;
-  const t = shown(text).trim();
-  if (t === '') return 0;
-  return DECIMAL.test(t) ? Number(t) : NaN;
+  const read = readTypedNumber(text);
+  return read.kind === 'number' ? read.value : read.kind === 'empty' ? 0 : NaN;
 }
 
 /**
  * The product of two typed numbers as the shortest plain text of its value (7.5, 300); nothing
- * while either side is not a number, so a box never shows "NaN".
+ * while either side is not a number, so a box never shows "NaN" nor a total of a refused factor.
  */
 export function productText(a: unknown, b: unknown): string {
   const product = readDecimal(a) * readDecimal(b);
-  return Number.isNaN(product) ? '' : numberText(product);
+  return Number.isFinite(product) ? numberText(product) : '';
 }
 
 /** A number as the shortest decimal text that reads back as the same value, without separators. */

@@ -5,6 +5,7 @@
  */
 import type { Dispatch } from 'redux';
 
+import { isTypedNumber } from '../common';
 import { showAlert } from '../platform/alert';
 import { dispatchForAnswer, successTests, type RunEnd } from '../state';
 
@@ -59,24 +60,27 @@ export async function sendUntilAccepted(form: SendingForm, isMounted: () => bool
 }
 
 export const INCOMPLETE_TEXT = 'Form Tidak Lengkap';
-export const NOT_A_NUMBER_TEXT = 'Isian angka tidak valid. Gunakan angka, dengan titik untuk desimal.';
-
-/** A typed figure the server can read as a number: digits, at most one decimal point. */
-export function isNumberText(value: unknown): boolean {
-  return typeof value === 'number' ? Number.isFinite(value) : /^\s*\d+(\.\d+)?\s*$/.test(String(value ?? ''));
+/** The refusal of a box that holds no typed number, naming the box. */
+export function notANumberText(label: string): string {
+  return `Isian ${label} tidak valid. Gunakan angka, dengan titik untuk desimal.`;
 }
 
+/** A figure of a form with the name its refusal gives it. */
+export type Figure = readonly [label: string, value: unknown];
+
 /**
- * Checks a form before it is sent: every required text filled, every figure a number. Tells the
- * user what is wrong and answers whether the form may go.
+ * Checks a form before it is sent: every required text filled, every figure a typed number (the
+ * one reading of `common`). Tells the user what is wrong, naming the first wrong figure, and
+ * answers whether the form may go.
  */
-export function formReady(required: readonly unknown[], figures: readonly unknown[]): boolean {
+export function formReady(required: readonly unknown[], figures: readonly Figure[]): boolean {
   if (required.some((value) => value === null || value === undefined || String(value).trim() === '')) {
     showAlert(INCOMPLETE_TEXT);
     return false;
   }
-  if (!figures.every(isNumberText)) {
-    showAlert(NOT_A_NUMBER_TEXT);
+  const wrong = figures.find(([, value]) => !isTypedNumber(value));
+  if (wrong) {
+    showAlert(notANumberText(wrong[0]));
     return false;
   }
   return true;

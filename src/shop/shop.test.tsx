@@ -254,6 +254,12 @@ describe('cart', () => {
     ['', '25', 'Jumlah Order harus bilangan bulat lebih dari 0'],
     ['0', '25', 'Jumlah Order harus bilangan bulat lebih dari 0'],
     ['-3', '25', 'Jumlah Order harus bilangan bulat lebih dari 0'],
+    ['1e1', '25', 'Jumlah Order harus bilangan bulat lebih dari 0'],
+    ['+3', '25', 'Jumlah Order harus bilangan bulat lebih dari 0'],
+    ['0x10', '25', 'Jumlah Order harus bilangan bulat lebih dari 0'],
+    ['Infinity', '25', 'Jumlah Order harus bilangan bulat lebih dari 0'],
+    ['2.5', '25', 'Jumlah Order harus bilangan bulat lebih dari 0'],
+    ['\uff12', '25', 'Jumlah Order harus bilangan bulat lebih dari 0'],
   ])('quantity %j against stock %j is refused and nothing is sent', async (qty, stok, message) => {
     const shop = renderShop(admin(), 'Keranjang', { ...RETAIL, stok });
     await order(qty);

@@ -66,6 +66,9 @@ describe('quantity check', () => {
     ['-2', '25', { kind: 'not-a-quantity' }],
     ['2.5', '25', { kind: 'not-a-quantity' }],
     ['abc', '25', { kind: 'not-a-quantity' }],
+    ['1e1', '25', { kind: 'not-a-quantity' }],
+    ['+3', '25', { kind: 'not-a-quantity' }],
+    ['3.', '25', { kind: 'not-a-quantity' }],
   ])('quantity %j against stock %j', (typed, stok, verdict) => {
     expect(checkQuantity(typed, stok)).toEqual(verdict);
   });

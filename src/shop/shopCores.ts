@@ -3,6 +3,7 @@
  * addresses of the photos and of the public site's pages.
  */
 import { SHOP_BANK_ACCOUNT_HOLDER, SHOP_BANK_NAME, SHOP_PHOTO_URL, WEB_URL } from '../common/AppConfig';
+import { typedNumber } from '../common';
 import { segmentAddress } from '../common/address';
 import { formatLongDate } from '../platform/datePicker';
 
@@ -113,9 +114,10 @@ export type QuantityVerdict =
  */
 export function checkQuantity(typed: string, stok: string): QuantityVerdict {
   const qty = typed.trim();
-  if (!/^\d+$/.test(qty) || Number(qty) < 1) return { kind: 'not-a-quantity' };
+  const count = typedNumber(qty, 'whole');
+  if (count === null || count < 1) return { kind: 'not-a-quantity' };
   const stock = stok.trim() === '' ? 0 : Number(stok);
-  if (!Number.isFinite(stock) || Number(qty) > stock) return { kind: 'over-stock' };
+  if (!Number.isFinite(stock) || count > stock) return { kind: 'over-stock' };
   return { kind: 'ok', qty };
 }
 

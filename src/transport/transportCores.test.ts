@@ -118,9 +118,16 @@ describe('completion checks', () => {
     [{ Notruck: 'N 1', sopir: 'Darto', tebujarang: '', biayatebang: '99999' }, null],
   ])('truck variant %p', (over, alert) => expect(truckVariantProblem(entry(over))).toBe(alert));
 
-  test('the total adds the whole-number readings of the five costs', () => {
-    expect(hargaTotal(entry({ biayatebang: '0.0', premimbs: '12.9', tebujarang: '1000', umbal: '', biayalain: 'x' }))).toBe(1012);
-  });
+  test.each([
+    [{ biayatebang: '12000.0', premimbs: '12', tebujarang: '1000', umbal: '', biayalain: '0.0' }, 13012],
+    [{ biayatebang: '12.9', premimbs: '', tebujarang: '', umbal: '', biayalain: '' }, 12],
+    // A typed cost that cannot be sent leaves no total.
+    [{ biayatebang: '12000', premimbs: '12.9', tebujarang: '1000', umbal: '', biayalain: '' }, null],
+    [{ biayatebang: '12000', premimbs: '-5', tebujarang: '', umbal: '', biayalain: '' }, null],
+    [{ biayatebang: '12000', premimbs: '', tebujarang: '1e3', umbal: '', biayalain: '' }, null],
+    [{ biayatebang: '12000', premimbs: '', tebujarang: '', umbal: '', biayalain: 'x' }, null],
+    [{ biayatebang: '-20000', premimbs: '5', tebujarang: '', umbal: '', biayalain: '' }, null],
+  ])('the total of %p is %p', (costs, total) => expect(hargaTotal(entry(costs))).toBe(total));
 
   test.each([
     ['0.0', '0'],
@@ -172,6 +179,8 @@ describe('estimate report figures', () => {
     [120, '5', '30', 95],
     [120, '', '', 120],
     [10, '0', '30', -20],
+    [120, '1e3', '30', null],
+    [120, '5', '-30', null],
   ])('total %p + remainder %p - plan %p = %p', (total, sisa, plan, out) => expect(estimasiSisaPagi(total, sisa, plan)).toBe(out));
 
   test.each([

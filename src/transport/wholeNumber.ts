@@ -1,3 +1,5 @@
+import { typedNumber } from '../common';
+
 /**
  * The whole-number reading of an amount held as text or a number: the integer at its start, an
  * optional sign and the digits before the first other character ("12.9" reads 12, "0.0" reads 0).
@@ -31,7 +33,12 @@ export function amountText(value: unknown): string {
   return m ? String(parseInt(m[1], 10)) : text;
 }
 
+/** A typed amount's value: a whole number of at least 0 in digits only (no sign, point or separator), else null. */
+export function typedAmount(value: unknown): number | null {
+  return typedNumber(amountText(value), 'whole');
+}
+
 /** An amount is a whole number of at least 0 in digits only: no sign, no point, no separator. */
 export function wholeAmountProblem(label: string, value: unknown): string | null {
-  return /^\d+$/.test(amountText(value)) ? null : `${label} harus angka bulat tanpa titik atau tanda minus`;
+  return typedAmount(value) === null ? `${label} harus angka bulat tanpa titik atau tanda minus` : null;
 }

@@ -206,7 +206,7 @@ describe('a BBK finish moves on only after an accepted answer', () => {
   });
 });
 
-test.each(['NaN', '-3', 'abc', ''])('a BBK correction with the quantity %j is refused before it is sent', async (typed) => {
+test.each(['NaN', '-3', 'abc', '', '1e3', '+3', 'Infinity', '0x10'])('a BBK correction with the quantity %j is refused before it is sent', async (typed) => {
   await correction();
   fireEvent.changeText(screen.getByPlaceholderText('Jumlah Barang'), typed);
   clearAlerts();

@@ -17,7 +17,11 @@ describe('totals', () => {
     // Not a number on either side: no total until both are numbers.
     ['abc', '2', ''],
     ['3', '1,5', ''],
-    ['-5', '90000', '-450000'],
+    // A sign or an exponent is no plain number: no total rather than a negative or a thousandfold one.
+    ['-5', '90000', ''],
+    ['1e3', '90000', ''],
+    ['+3', '90000', ''],
+    ['Infinity', '0', ''],
     ['0.1', '3', '0.30000000000000004'],
   ])('%j times %j is %j', (a, b, total) => expect(productText(a, b)).toBe(total));
 
@@ -66,6 +70,8 @@ describe('checking a line', () => {
     ['no job', form({ jenis_bon: 'Bon Dalam', satuan: '1', harga_satuan: '10', total_harga: '10' }), ['Pekerjaan Harus Dipilih'], false],
     ['a Bon Dalam line', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: '1', harga_satuan: '10', total_harga: '10' }), [], true],
     ['a negative quantity times a negative price', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', satuan: '-2', harga_satuan: '-5', total_harga: '10' }), [QUANTITY_NOT_POSITIVE], false],
+    ['a quantity of 0 under a total of its own', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: '0', harga_satuan: '90000', total_harga: '270000' }), [QUANTITY_NOT_POSITIVE], false],
+    ['an exponent quantity', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: '1e3', harga_satuan: '90000', total_harga: '90000000' }), [QUANTITY_NOT_POSITIVE], false],
     ['a price that is not above 0 under a total of its own', form({ jenis_bon: 'Bon Dalam', pekerjaan: 'Kair', satuan: '2', harga_satuan: '0', total_harga: '10' }), [PRICE_NOT_POSITIVE], false],
     ['a Bon Luar price at the ceiling', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', satuan: '1', harga_satuan: '200000', total_harga: '200000' }), [], true],
     ['a Bon Luar price a unit above', form({ jenis_bon: 'Bon Luar', pekerjaan: 'Angkut Bibit', satuan: '1', harga_satuan: '200001', total_harga: '200001' }), ['Harga Satuan Melebihi Harga Max'], false],
@@ -81,7 +87,9 @@ describe('checking a correction', () => {
   test.each([
     [['3', '250'], true],
     [['0', '0'], true],
-    [['2.5', '1e3'], true],
+    [['2.5', '1e3'], false],
+    [['+3', '250'], false],
+    [['3', 'Infinity'], false],
     [['-1', '250'], false],
     [['3', 'NaN'], false],
     [['', '250'], false],

@@ -1,3 +1,4 @@
+import { isTypedNumber } from '../../common';
 import { linePhotoAddress, productText, readDecimal, shown } from '../values';
 
 export type PhotoSlot = string[] | null;
@@ -107,9 +108,9 @@ export const NO_JOB = 'Pekerjaan Harus Dipilih';
 export const QUANTITY_NOT_POSITIVE = 'Satuan harus angka lebih dari 0';
 export const PRICE_NOT_POSITIVE = 'Harga Satuan harus angka lebih dari 0';
 
-/** A verifier's correction: each of its numbers at least 0 (an empty box, "NaN" or a negative is none). */
+/** A verifier's correction: each of its numbers a typed number, 0 included (an empty box is none). */
 export function correctionNumbersOk(...texts: readonly string[]): boolean {
-  return texts.every((t) => t.trim() !== '' && readDecimal(t) >= 0);
+  return texts.every((t) => isTypedNumber(t));
 }
 
 /** The alerts a line gets before it may be sent, in order, and whether it may be sent. */

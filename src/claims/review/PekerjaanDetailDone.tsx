@@ -32,7 +32,8 @@ export interface PekerjaanDetailDoneProps extends Partial<ScreenProps> {
   fetchTarvikanApproveWelldone: (workingID: unknown) => Promise<RunOutcome>;
 }
 
-export const KOREKSI_NOT_A_NUMBER = 'Satuan dan Harga Satuan harus berupa angka 0 atau lebih';
+export const KOREKSI_SATUAN_NOT_A_NUMBER = 'Satuan harus berupa angka 0 atau lebih';
+export const KOREKSI_HARGA_NOT_A_NUMBER = 'Harga Satuan harus berupa angka 0 atau lebih';
 
 interface KoreksiState extends LineTexts {
   modalEntryVisible: boolean;
@@ -189,8 +190,10 @@ export default class PekerjaanDetailDone extends React.Component<PekerjaanDetail
   submit = (): void => {
     const s = this.state;
     if (s.sending) return;
-    if (!correctionNumbersOk(s.satuan, s.harga_satuan)) {
-      showAlert('', KOREKSI_NOT_A_NUMBER);
+    // The refusal names the box that is wrong, the quantity first.
+    const wrong = !correctionNumbersOk(s.satuan) ? KOREKSI_SATUAN_NOT_A_NUMBER : !correctionNumbersOk(s.harga_satuan) ? KOREKSI_HARGA_NOT_A_NUMBER : null;
+    if (wrong) {
+      showAlert('', wrong);
       return;
     }
     showAlert('Koreksi Tarvikan', 'Apa anda yakin koreksi item pekerjaan tarvikan ini?', [

@@ -7,7 +7,7 @@ import { recorded, renderInStack, userWithRole } from '../../shell/home/testing/
 import Pembelian_tebuContainer from './Pembelian_tebuContainer';
 import Pembelian_tebu_detailContainer from './Pembelian_tebu_detailContainer';
 import { priceText } from './rows';
-import { NOT_A_NUMBER_TEXT } from '../submit';
+import { notANumberText } from '../submit';
 import { API, apiCalls, settle, until } from './testing';
 import { registerScreens } from '../../shell';
 import { registerShell } from '../../shell/testing';
@@ -131,17 +131,17 @@ describe('the cane purchase prices', () => {
     expect(screen.getByPlaceholderText('Harga Tebu').props.value).toBe('');
   });
 
-  test('a price that is no number is refused before sending and the form stays', async () => {
+  test.each(['65rb', '6.5e4', '+65000', '-65000', 'Infinity', '0x10', '65.000,5'])('a price of %j is refused by its name before sending and the form stays', async (typed) => {
     const { list, openForm } = openList();
     await screen.findByText('Kebun Sidomulyo');
     openForm();
     fireEvent.press(screen.getByTestId('pembelian-cari'));
     fireEvent.press(screen.getByTestId('pick-garden'));
-    fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), '65rb');
+    fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), typed);
     fireEvent(screen.getByTestId('pembelian-kategori'), 'onValueChange', 'SBT');
     fireEvent.press(screen.getByText('Apply'));
     await settle(40);
-    expect(alertTexts()).toEqual([NOT_A_NUMBER_TEXT]);
+    expect(alertTexts()).toEqual([notANumberText('Harga Tebu')]);
     expect(calls()).not.toContain('POST pembelian_tebu_add');
     expect(list.store.getState().appData.modalActionVisible).toBe(true);
   });
@@ -183,7 +183,8 @@ describe('the cane purchase entries of a garden', () => {
   test.each([
     ['an emptied category', () => fireEvent(screen.getByTestId('pembelian-edit-kategori'), 'onValueChange', ''), 'Form Tidak Lengkap'],
     ['an emptied price', () => fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), ''), 'Form Tidak Lengkap'],
-    ['a price that is no number', () => fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), '65rb'), NOT_A_NUMBER_TEXT],
+    ['a price that is no number', () => fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), '65rb'), notANumberText('Harga Tebu')],
+    ['a price with an exponent', () => fireEvent.changeText(screen.getByPlaceholderText('Harga Tebu'), '65e3'), notANumberText('Harga Tebu')],
   ])('an entry opens the form with its values; "Ubah" with %s is refused before sending and the form stays', async (_n, change, text) => {
     openDetail();
     fireEvent.press((await screen.findAllByTestId('pembelian-detail-row'))[0]);

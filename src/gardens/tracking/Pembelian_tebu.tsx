@@ -71,7 +71,7 @@ export default class Pembelian_tebu extends React.Component<Pembelian_tebuProps,
   kirim = async (): Promise<void> => {
     const { nokontrak, harga, kategori, sending } = this.state;
     if (sending) return;
-    if (!formReady([nokontrak, harga, kategori], [harga])) {
+    if (!formReady([nokontrak, harga, kategori], [['Harga Tebu', harga]])) {
       this.props.fetchKemajuanKebunlist();
       return;
     }

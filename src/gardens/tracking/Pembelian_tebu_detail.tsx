@@ -107,7 +107,7 @@ export default class Pembelian_tebu_detail extends React.Component<Pembelian_teb
   ubah = (): void => {
     const { id_pembelian_tebu, harga, kategori, sending } = this.state;
     // An emptied price or category would overwrite the stored purchase with a blank.
-    if (sending || !formReady([harga, kategori], [harga])) return;
+    if (sending || !formReady([harga, kategori], [['Harga Tebu', harga]])) return;
     void this.send(() => this.props.fetchPembelianTebuEdit(id_pembelian_tebu, harga, kategori));
   };
 

@@ -107,6 +107,11 @@ describe('daily harvest estimates', () => {
     ['a minus sign', '-30000'],
     ['a thousands point', '45.000'],
     ['a decimal', '12.5'],
+    ['an exponent', '1e3'],
+    ['a plus sign', '+3'],
+    ['a hexadecimal', '0x10'],
+    ['"Infinity"', 'Infinity'],
+    ['full-width digits', '\uff11\uff12'],
   ])('a weight with %s is refused before anything is sent', async (_name, typed) => {
     renderEstimasi();
     fireEvent.press(await screen.findByTestId('estimasi-edit-siang'));

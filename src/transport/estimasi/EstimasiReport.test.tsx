@@ -129,11 +129,16 @@ describe('estimate report', () => {
   test.each([
     ['a minus sign', '-30000', '30'],
     ['a thousands point', '5', '45.000'],
-  ])('a remainder with %s is refused before anything is sent', async (_name, sisa, plan) => {
+    ['an exponent', '1e3', '30'],
+    ['a plus sign', '5', '+30'],
+    ['"Infinity"', 'Infinity', '30'],
+    ['a hexadecimal', '5', '0x10'],
+  ])('a remainder with %s shows no figure and is refused before anything is sent', async (_name, sisa, plan) => {
     await renderReport();
     fireEvent.press(await screen.findByTestId('estimasi-report-edit'));
     fireEvent.changeText(screen.getByTestId('estimasi-sisa-sisa_pagi'), sisa);
     fireEvent.changeText(screen.getByTestId('estimasi-sisa-rencana_giling'), plan);
+    expect(screen.getByTestId('estimasi-sisa-hasil').props.value).toBe('');
     fireEvent.press(screen.getByTestId('estimasi-sisa-simpan'));
     await pause();
     expect(alertTexts()).toEqual([`${sisa === '5' ? 'Rencana Giling' : 'Sisa Pagi'} harus angka bulat tanpa titik atau tanda minus`]);

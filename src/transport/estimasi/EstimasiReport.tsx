@@ -89,8 +89,10 @@ export default class EstimasiReport extends React.Component<EstimasiReportProps,
 
   private rows = (): EstimateReportRow[] => listOf<EstimateReportRow>(this.props.appData.EstimasiReportDetailList);
 
-  getEstimasiSisaPagi = (total: number): string =>
-    String(estimasiSisaPagi(total, this.state.sisa_pagi, this.state.rencana_giling));
+  getEstimasiSisaPagi = (total: number): string => {
+    const figure = estimasiSisaPagi(total, this.state.sisa_pagi, this.state.rencana_giling);
+    return figure === null ? '' : String(figure);
+  };
 
   openModal = (): void => {
     this.setState({

@@ -1,5 +1,5 @@
 import { BASE_URL, formatThousand } from '../../common/AppConfig';
-import { wholeNumber } from '../wholeNumber';
+import { isBlank, typedAmount, wholeNumber } from '../wholeNumber';
 
 /** One estimate of the report, with its author. */
 export interface EstimateReportRow {
@@ -40,8 +40,14 @@ export function storedFigure(value: unknown): string {
   return Number.isFinite(n) && n > 0 ? formatThousand(value) : 'Belum diisi';
 }
 
-export function estimasiSisaPagi(total: number, sisaPagi: unknown, rencanaGiling: unknown): number {
-  return total + wholeNumber(sisaPagi) - wholeNumber(rencanaGiling);
+/**
+ * The remainder estimate: the day's total, plus the morning's remainder, less the milling plan
+ * (an empty box counts 0). Null while either box holds what could not be filed.
+ */
+export function estimasiSisaPagi(total: number, sisaPagi: unknown, rencanaGiling: unknown): number | null {
+  const sisa = isBlank(sisaPagi) ? 0 : typedAmount(sisaPagi);
+  const plan = isBlank(rencanaGiling) ? 0 : typedAmount(rencanaGiling);
+  return sisa === null || plan === null ? null : total + sisa - plan;
 }
 
 /** What the remainder dialog's field starts with: the stored value, empty when none or 0. */

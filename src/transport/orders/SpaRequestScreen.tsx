@@ -248,9 +248,11 @@ export class SpaRequestScreen extends React.Component<SpaRequestProps, State> {
     };
   }
 
-  /** A cost box that shows and holds something must hold a whole number in digits. */
+  /** A count or cost box that shows and holds something must hold a whole number in digits. */
   private costProblem(fields: RequestFields): string | null {
     const costs: [keyof RequestFields, string][] = [
+      ['tenaga', 'Tenaga Kerja'],
+      ['jum_spa', 'Jumlah SPA'],
       ['premimbs', 'Premi Mandor'],
       ['tebujarang', 'Tebujarang'],
       ['umbal', 'Umbal'],

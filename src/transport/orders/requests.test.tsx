@@ -338,21 +338,29 @@ describe('TS order requests', () => {
   });
 
   test.each([
-    ['a minus sign', '-30000'],
-    ['a thousands point', '45.000'],
-  ])('a cost with %s is refused before the request goes out', async (_name, typed) => {
+    ['ts-umbal', 'Umbal', '-30000'],
+    ['ts-umbal', 'Umbal', '45.000'],
+    ['ts-premimbs', 'Premi Mandor', '1e3'],
+    ['ts-tebujarang', 'Tebujarang', '+3'],
+    ['ts-biayalain', 'Biaya Lain', 'Infinity'],
+    ['ts-jum_spa', 'Jumlah SPA', '1e3'],
+    ['ts-jum_spa', 'Jumlah SPA', '-2'],
+    ['ts-jum_spa', 'Jumlah SPA', '2.5'],
+    ['ts-tenaga', 'Tenaga Kerja', '0x10'],
+    ['ts-tenaga', 'Tenaga Kerja', '+4'],
+  ])('%s holding %j is refused by its name before the request goes out', async (box, label, typed) => {
     const r = openTs('PTA');
     await openForm(r);
     fillTs();
     await typeNofak('ts', '12-2026-001', 'Kebun Sumberejo');
     pick('ts-jenis', 'TS');
-    type('ts-umbal', typed);
+    type(box, typed);
     clearAlerts();
     fireEvent.press(screen.getByTestId('ts-apply'));
     await flush();
-    expect(alertTexts()).toEqual(['Umbal harus angka bulat tanpa titik atau tanda minus']);
+    expect(alertTexts()).toEqual([`${label} harus angka bulat tanpa titik atau tanda minus`]);
     expect(paths()).not.toContain('POST spa_insert_ts');
-    expect(screen.getByTestId('ts-umbal').props.value).toBe(typed);
+    expect(screen.getByTestId(box).props.value).toBe(typed);
   });
 
   test('the form has a close control of its own', async () => {

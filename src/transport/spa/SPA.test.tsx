@@ -270,6 +270,28 @@ describe('completion dialog', () => {
     expect(screen.getByTestId(`spa-entry-${field}`).props.value).toBe(typed);
   });
 
+  // Each cost box against what is no whole number of rupiah: the total shows nothing rather than
+  // a negative or a misread sum, and the refusal names the box.
+  describe.each([
+    ['premimbs', 'Premi Mandor'],
+    ['tebujarang', 'Tebujarang'],
+    ['umbal', 'Umbal'],
+    ['biayalain', 'Biaya Lain'],
+  ])('the cost box %s', (field, label) => {
+    test.each(['-5', '+3', '1e3', '1E2', '0x10', 'Infinity', '12.5', '1,5', '\uff11\uff12'])('holding %j shows no total and is refused by name', async (typed) => {
+      await renderSPA('PTA');
+      await openOrder('SPA-00101');
+      fireEvent.changeText(screen.getByTestId(`spa-entry-${field}`), typed);
+      expect(screen.getByTestId('spa-entry-harga_total').props.value).toBe('');
+      fireEvent.changeText(screen.getByTestId('spa-entry-Notruck'), 'N 1');
+      fireEvent.changeText(screen.getByTestId('spa-entry-sopir'), 'Darto');
+      fireEvent.press(screen.getByTestId('spa-entry-draft'));
+      await pause();
+      expect(alertTexts()).toEqual([`${label} harus angka bulat tanpa titik atau tanda minus`]);
+      expect(calls('spa/101', 'POST')).toEqual([]);
+    });
+  });
+
   test('the truck variant refuses a cost box that holds something not whole', async () => {
     (standIn().db.spa as { recid: number; jenis_spa: string }[]).find((o) => o.recid === 103)!.jenis_spa = 'ASP';
     await renderSPA('SKW');

@@ -147,7 +147,10 @@ export default class SPA extends React.Component<SPAProps, SPAState> {
     this.setState({ ...emptyEntry(), nofakHead: '', modalEntryVisible: false });
   };
 
-  getHargaTotal = (): string => String(hargaTotal(this.state));
+  getHargaTotal = (): string => {
+    const total = hargaTotal(this.state);
+    return total === null ? '' : String(total);
+  };
 
   update = (): void => {
     void this.save(3);

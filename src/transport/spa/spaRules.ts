@@ -1,4 +1,4 @@
-import { amountText, isBlank, wholeAmountProblem, wholeNumber } from '../wholeNumber';
+import { amountText, isBlank, typedAmount, wholeAmountProblem, wholeNumber } from '../wholeNumber';
 
 /** One transport order as the server lists it; values come as text or numbers. */
 export interface SPARecord {
@@ -155,9 +155,22 @@ export function costText(value: unknown): string {
 }
 
 const COSTS = ['biayatebang', 'premimbs', 'tebujarang', 'umbal', 'biayalain'] as const;
+const TYPED_COSTS = ['premimbs', 'tebujarang', 'umbal', 'biayalain'] as const;
 
-export function hargaTotal(entry: Pick<EntryValues, (typeof COSTS)[number]>): number {
-  return COSTS.reduce((sum, key) => sum + wholeNumber(entry[key]), 0);
+/**
+ * The five costs added: the server's cutting cost by its whole-number reading, each typed cost
+ * (an empty box counts 0) as the whole amount it must be to be sent. While a typed cost is no
+ * such amount there is no total (null) rather than one of a misread or negative figure.
+ */
+export function hargaTotal(entry: Pick<EntryValues, (typeof COSTS)[number]>): number | null {
+  let sum = wholeNumber(entry.biayatebang);
+  for (const key of TYPED_COSTS) {
+    if (isBlank(entry[key])) continue;
+    const amount = typedAmount(entry[key]);
+    if (amount === null) return null;
+    sum += amount;
+  }
+  return sum >= 0 ? sum : null;
 }
 
 export const COST_CAP = 40000;
@@ -192,7 +205,7 @@ export function costVariantProblem(entry: EntryValues): string | null {
     if (problem) return problem;
   }
   // The cap is summed over the very texts that are sent.
-  if (hargaTotal(withAmounts(entry)) > COST_CAP) return 'Total Biaya Tidak Boleh Melebihi Rp 40.000,-';
+  if ((hargaTotal(withAmounts(entry)) ?? 0) > COST_CAP) return 'Total Biaya Tidak Boleh Melebihi Rp 40.000,-';
   return null;
 }
 

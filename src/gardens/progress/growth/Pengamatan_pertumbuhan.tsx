@@ -79,7 +79,7 @@ export default class Pengamatan_pertumbuhan extends React.Component<Pengamatan_p
   // The dialog keeps what was entered until the server has taken the observation.
   kirim = async (): Promise<void> => {
     const { nokontrak, jumlah_batang, tinggi_batang, bulan, sending } = this.state;
-    if (sending || !formReady([nokontrak, jumlah_batang, tinggi_batang], [jumlah_batang, tinggi_batang])) return;
+    if (sending || !formReady([nokontrak, jumlah_batang, tinggi_batang], [['Jumlah Batang', jumlah_batang], ['Tinggi Batang', tinggi_batang]])) return;
     this.setState({ sending: true });
     const verdict = await this.props.fetchPengamatanPertumbuhanAdd(jumlah_batang, tinggi_batang, nokontrak, bulan);
     if (!this.mounted) return;

@@ -109,7 +109,7 @@ export default class Pengamatan_pertumbuhan_detail extends React.Component<Penga
   ubah = (): void => {
     const { id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan, sending } = this.state;
     // An emptied figure would overwrite the stored observation with a blank.
-    if (sending || !formReady([jumlah_batang, tinggi_batang], [jumlah_batang, tinggi_batang])) return;
+    if (sending || !formReady([jumlah_batang, tinggi_batang], [['Jumlah Batang', jumlah_batang], ['Tinggi Batang', tinggi_batang]])) return;
     void this.send(() => this.props.fetchPengamatanPertumbuhanEdit(id_pengamatan_pertumbuhan, jumlah_batang, tinggi_batang, bulan));
   };
 

@@ -6,7 +6,7 @@ import { recorded, renderInStack, userWithRole } from '../../../shell/home/testi
 import { alertTexts, answer } from '../../../shell/home/testing/alertRecorder';
 import { settle as settleAnswers } from '../../../shell/home/testing/settle';
 import { apiPaths, pickValue, pressBackOn, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
-import { NOT_A_NUMBER_TEXT } from '../../submit';
+import { notANumberText } from '../../submit';
 import { statusTextFor } from '../../../state/workers/policy';
 import { Pengamatan_pertumbuhanContainer, Pengamatan_pertumbuhan_detailContainer } from './containers';
 
@@ -138,19 +138,26 @@ describe('growth observations', () => {
   });
 
   test.each([
-    ['a decimal comma', '2,5'],
-    ['a unit', '3 m'],
-    ['a sign', '-1'],
-  ])('a height with %s is refused before sending', async (_case, height) => {
+    ['Tinggi Batang', 'a decimal comma', '2,5'],
+    ['Tinggi Batang', 'a unit', '3 m'],
+    ['Tinggi Batang', 'a sign', '-1'],
+    ['Tinggi Batang', 'an exponent', '1e3'],
+    ['Tinggi Batang', '"Infinity"', 'Infinity'],
+    ['Jumlah Batang', 'a plus sign', '+3'],
+    ['Jumlah Batang', 'a hexadecimal', '0x10'],
+    ['Jumlah Batang', 'Arabic-Indic digits', '\u0663'],
+  ])('%s with %s is refused by its name before sending', async (box, _case, typed) => {
     const s = await openList();
     await openDialogWithGarden(s);
     fireEvent.changeText(s.view.getByPlaceholderText('Jumlah Batang'), '3');
-    fireEvent.changeText(s.view.getByPlaceholderText('Tinggi Batang'), height);
+    fireEvent.changeText(s.view.getByPlaceholderText('Tinggi Batang'), '1.5');
+    fireEvent.changeText(s.view.getByPlaceholderText(box), typed);
     fireEvent.press(s.view.getByText('Apply'));
     await settle();
-    expect(alertTexts()).toEqual([NOT_A_NUMBER_TEXT]);
+    expect(alertTexts()).toEqual([notANumberText(box)]);
+    expect(alertTexts()[0]).toContain(box);
     expect(apiPaths(standIn())).not.toContain('POST pengamatan_pertumbuhan_add');
-    expect(s.view.getByPlaceholderText('Tinggi Batang').props.value).toBe(height);
+    expect(s.view.getByPlaceholderText(box).props.value).toBe(typed);
   });
 
   it('the back button closes the picker alone, then the dialog, emptying its contract', async () => {
@@ -195,7 +202,8 @@ describe('growth observations of a garden', () => {
 
   test.each([
     ['an emptied count', 'Jumlah Batang', '', 'Form Tidak Lengkap'],
-    ['a height that is no number', 'Tinggi Batang', '1,9', NOT_A_NUMBER_TEXT],
+    ['a height that is no number', 'Tinggi Batang', '1,9', notANumberText('Tinggi Batang')],
+    ['a count with an exponent', 'Jumlah Batang', '1e3', notANumberText('Jumlah Batang')],
   ])('opens an observation with its month; "Ubah" with %s is refused before sending', async (_case, box, value, text) => {
     const s = await openDetail();
     fireEvent.press(s.view.getAllByTestId('observation-row')[1]);

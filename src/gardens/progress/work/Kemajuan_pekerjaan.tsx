@@ -3,7 +3,7 @@ import React from 'react';
 import { Textbox } from '../../../common/Textbox';
 import type { ScreenProps } from '../../../shell';
 import type { AppData } from '../../../state';
-import { formReady, type SubmitResult } from '../../submit';
+import { formReady, type Figure, type SubmitResult } from '../../submit';
 import type { KebunPickerItem } from '../picker/KebunPicker';
 import { ModalKemajuanPekerjaanContainer } from '../picker/KebunPickerContainers';
 import { Dropdown, FormButton, GardenHead, Label, formStyles, pickedGarden } from '../shared/FormParts';
@@ -97,8 +97,13 @@ export default class Kemajuan_pekerjaan extends React.Component<Kemajuan_pekerja
     if (s.sending) return;
     const luas_tanaman = s.type_pengajuan === 'PC' ? s.luas_tanaman : 0;
     const luas_kepras = s.type_pengajuan === 'RC' ? s.luas_kepras : 0;
-    const typed = [luas_tanaman, luas_kepras, s.luas_pupuk1, s.luas_pupuk2, s.luas_tamtanah1, s.luas_tamtanah2, s.luas_klentek1, s.luas_klentek2]
-      .filter((area) => area !== '');
+    const typed: Figure[] = (
+      [
+        ['Luas Tanam', luas_tanaman],
+        ['Luas Kepras', luas_kepras],
+        ...COMMON_AREAS.map(([, placeholder, field]) => [placeholder, s[field]] as const),
+      ] as const
+    ).filter(([, area]) => area !== '');
     if (!formReady([s.nokontrak], typed)) return;
     this.setState({ sending: true });
     const verdict = await this.props.fetchKemajuanPekerjaanAdd(

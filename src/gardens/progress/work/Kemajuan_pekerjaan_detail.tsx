@@ -120,7 +120,7 @@ export default class Kemajuan_pekerjaan_detail extends React.Component<Kemajuan_
   ubah = (): void => {
     const { id_kemajuan_pekerjaan, kategori_pekerjaan, luas_pekerjaan, sending } = this.state;
     // An emptied category or area would overwrite the stored entry with a blank.
-    if (sending || !formReady([kategori_pekerjaan, luas_pekerjaan], [luas_pekerjaan])) return;
+    if (sending || !formReady([kategori_pekerjaan, luas_pekerjaan], [['Luas Pekerjaan', luas_pekerjaan]])) return;
     void this.send(() => this.props.fetchKemajuanPekerjaanEdit(id_kemajuan_pekerjaan, kategori_pekerjaan, luas_pekerjaan));
   };
 

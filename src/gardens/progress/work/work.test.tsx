@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { modalActionOpen } from '../../../state';
 import { recorded, renderInStack, userWithRole } from '../../../shell/home/testing/renderInStack';
 import { alertTexts, clearAlerts } from '../../../shell/home/testing/alertRecorder';
-import { NOT_A_NUMBER_TEXT } from '../../submit';
+import { notANumberText } from '../../submit';
 import { statusTextFor } from '../../../state/workers/policy';
 import { settle as settleAnswers } from '../../../shell/home/testing/settle';
 import { apiPaths, pickValue, settle, shownChoice, untilRequest, useFreshStandIn } from '../testing/harness';
@@ -91,6 +91,27 @@ describe('work progress', () => {
     expect(await send(s)).toBe(
       '{"type_pengajuan":"RC","luas_tanaman":0,"luas_kepras":"1.5","luas_pupuk1":"","luas_pupuk2":"","luas_tamtanah1":"","luas_tamtanah2":"","luas_klentek1":"","luas_klentek2":"","nokontrak":"K-2003"}',
     );
+  });
+
+  test.each([
+    ['Luas Tanam', '1e3'],
+    ['Luas Tanam', '-2'],
+    ['Luas Pupuk II', '+1'],
+    ['Luas Klentek I', 'Infinity'],
+    ['Luas Tambah Tanah I', '1,5'],
+  ])('%s holding %j is refused by its name before sending', async (box, typed) => {
+    const s = await openList();
+    openDialog(s);
+    pickValue(s.view, 'type-picker', 'PC');
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Tanam'), '3');
+    fireEvent.changeText(s.view.getByPlaceholderText(box), typed);
+    standIn().clearRequests();
+    clearAlerts();
+    fireEvent.press(s.view.getByText('Apply'));
+    await settle();
+    expect(alertTexts()).toEqual([notANumberText(box)]);
+    expect(apiPaths(standIn())).not.toContain('POST kemajuan_pekerjaan_add');
+    expect(s.view.getByPlaceholderText(box).props.value).toBe(typed);
   });
 
   it('sends only the area of the type chosen: a planted area typed under PC goes as 0 after switching to RC', async () => {
@@ -197,7 +218,9 @@ describe('work progress of a garden', () => {
     fireEvent.changeText(s.view.getByPlaceholderText('Luas Pekerjaan'), '');
     await refusedBeforeSending(s, 'Form Tidak Lengkap');
     fireEvent.changeText(s.view.getByPlaceholderText('Luas Pekerjaan'), '1 ha');
-    await refusedBeforeSending(s, NOT_A_NUMBER_TEXT);
+    await refusedBeforeSending(s, notANumberText('Luas Pekerjaan'));
+    fireEvent.changeText(s.view.getByPlaceholderText('Luas Pekerjaan'), '1e3');
+    await refusedBeforeSending(s, notANumberText('Luas Pekerjaan'));
     fireEvent.changeText(s.view.getByPlaceholderText('Luas Pekerjaan'), '1.4');
     expect(await ubah(s)).toEqual({ id_kemajuan_pekerjaan: '81', kategori_pekerjaan: 'Kair', luas_pekerjaan: '1.4' });
   });
