@@ -124,6 +124,25 @@ describe('order list of one nofak', () => {
   });
 
   test.each([
+    ['1,300 lower-case letters', 'a'.repeat(1300), 'a'.repeat(1300)],
+    ['700 "é"', 'é'.repeat(700), 'e'.repeat(700)],
+  ])('an order number of %s prints without a QR code, in the text, to the slip\'s end', async (_name, noSpa, printed) => {
+    const order = { ...standIn().db.spaDetail['12-2026-001'][0], No_spa: noSpa };
+    standIn().script({ path: '/velqora/api/v1/spa_list_ts_detail/12-2026-001', body: { success: 1, data: [order] } });
+    await openDetail();
+    await connectPrinter();
+    fireEvent.press(await screen.findByText(noSpa));
+    answer('IYA');
+    await waitFor(() => expect(standIn().db.spaPrintRecords).toEqual(['501']));
+    const records = virtual.printout().records;
+    expect(records.filter((r) => r.kind === 'qr' || r.kind === 'barcode')).toEqual([]);
+    expect(virtual.lines().join('')).toContain(` No SPA :${printed}`);
+    // The footer to its last line feed: where the barcode would be, nothing.
+    expect(virtual.lines().slice(-5)).toEqual([' Gunakan Apabila QRcode Rusak', '', ` ${'-'.repeat(44)}`, '', '']);
+    expect(alertTexts()).not.toContain(NOT_PRINTED);
+  });
+
+  test.each([
     ['the check says printed', { recid: 501, is_print: 'y' }, true],
     ['the check names another order', { recid: 999, is_print: 'y' }, false],
     ['the check says not printed', { recid: 501, is_print: 'n' }, false],
