@@ -105,7 +105,7 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
   private readLines(): void {
     const recid = openedBbk(this.props.route?.params).recid_kontrak_non_garap;
     this.props.fetchBbkDetail(recid, (outcome, answer) => {
-      this.held.readEnded(outcome, answer, this.props.appData.bbkDetailList);
+      this.held.readEnded(outcome, answer);
       if (this.live) this.setState({ firstRead: false });
     });
   }

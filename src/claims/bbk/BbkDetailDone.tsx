@@ -94,7 +94,7 @@ export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, S
   /** Reads this BBK's lines; the screen takes its lines from the answers to these reads. */
   private readLines(): void {
     this.props.fetchBbkDetail(this.state.recid_kontrak_non_garap, (outcome, answer) => {
-      this.held.readEnded(outcome, answer, this.props.appData.bbkDetailList);
+      this.held.readEnded(outcome, answer);
       if (this.live) this.setState({ firstRead: false });
     });
   }

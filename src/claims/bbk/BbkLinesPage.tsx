@@ -68,14 +68,11 @@ export class HeldLines {
    * server refuses a search that matches nothing with an empty list: this BBK has no line then,
    * although the shared list keeps what it held (lines held from before are older than it).
    */
-  readEnded(outcome: string, answer: unknown, stored: unknown): void {
+  readEnded(outcome: string, answer: unknown): void {
     const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
     if (!Array.isArray(data)) return;
     if (outcome === 'result') this.known = ownLines(data, this.recid);
-    else if (outcome === 'failure' && data.length === 0) {
-      this.known = [];
-      this.seen = stored;
-    }
+    else if (outcome === 'failure' && data.length === 0) this.known = [];
   }
 }
 
