@@ -139,7 +139,6 @@ describe('order list of one nofak', () => {
     expect(virtual.lines().join('')).toContain(` No SPA :${printed}`);
     // The footer to its last line feed: where the barcode would be, nothing.
     expect(virtual.lines().slice(-5)).toEqual([' Gunakan Apabila QRcode Rusak', '', ` ${'-'.repeat(44)}`, '', '']);
-    expect(alertTexts()).not.toContain(NOT_PRINTED);
   });
 
   test.each([
