@@ -175,3 +175,25 @@ test('one BBK from creation through SKW, SKK and CA into the history and its QR 
     await verifier.context().close();
   }
 });
+
+test('a BBK whose line read is refused with an empty list gets its first line', async ({ page, standIn, shot }) => {
+  // The form this server gives a search that matches nothing.
+  standIn.script({ path: '/velqora/api/v1/bbk_detail/501', body: { success: 0, message: 'Data tidak ditemukan', data: [] }, times: 1 });
+  await openAndSignIn(page, 'plpg01');
+  await openBbkMenu(page, 'BBK Active');
+  await page.getByText('BBK/2024/0501', { exact: true }).click();
+  await expect(page.getByText('Tidak ada data', { exact: true })).toBeVisible();
+  await page.getByTestId('header-add-circle').last().click();
+  await expect(page.getByText('Entry BBK', { exact: true })).toBeVisible();
+  await page.getByTestId('bbk-rekening').selectOption('5101');
+  await page.getByTestId('bbk-barang').selectOption('BRG-02');
+  await page.getByPlaceholder('Jumlah Barang').fill('12');
+  await shot('first-line-dialog');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByTestId('alert-box').getByText('Simpan Berhasil')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('BRG-02 Pupuk Phonska', { exact: true })).toBeVisible();
+  await shot('first-line-saved');
+  expect(requested(standIn, 'bbk_simpan_pekerjaan')).toHaveLength(1);
+  await expect(page.getByText('Data BBK belum dapat dimuat, silakan coba lagi')).toHaveCount(0);
+});

@@ -148,6 +148,15 @@ test('one claim from the PLPG\'s line and photo through PTA, SKW, SKK and CA int
   await page.getByText('PILIH FOTO', { exact: true }).click();
   await pickFromGallery(page);
   await expect(page.getByText('Latitude: -8.17', { exact: true })).toBeVisible();
+  // A photo picked and not yet saved holds the submit back, and says so.
+  await page.getByTestId('photo-dialog-close').click();
+  await expect(page.getByText('Latitude: -8.17', { exact: true })).toBeHidden();
+  await page.getByText('SELESAI', { exact: true }).click();
+  await expect(page.getByTestId('alert-box').getByText('Foto belum disimpan, tekan SIMPAN di Entry Foto terlebih dahulu', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await shotOf(page, 'claims-whole-road-1-photo-not-saved');
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('header-camera').last().click();
   await page.getByText('SIMPAN', { exact: true }).click();
   await expect(page.getByText('Berhasil simpan data', { exact: true })).toBeVisible();
   await pressAlertButton(page, 'OK');

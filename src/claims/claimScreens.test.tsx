@@ -16,7 +16,7 @@ import { fetchPekerjaanDetail, modalActionOpen, modalCameraOpen, modalEntryOpen 
 import { useClaimsStandIn } from './bbk/testing/renderBbk';
 import { CLAIM_NOT_READ } from './claim/ownClaim';
 import PekerjaanDetailContainer from './entry/PekerjaanDetailContainer';
-import { PHOTO_NOT_RESIZED } from './entry/PekerjaanDetail';
+import { PHOTO_NOT_RESIZED, PHOTO_NOT_SAVED } from './entry/PekerjaanDetail';
 import { QUANTITY_NOT_POSITIVE } from './entry/entryForm';
 import { HistoryPekerjaan_Report_NON_TSContainer, HistoryPekerjaan_Report_TSContainer } from './reports/containers';
 import PekerjaanDetailDoneContainer from './review/PekerjaanDetailDoneContainer';
@@ -409,13 +409,29 @@ describe('moving on waits for an accepted answer', () => {
 });
 
 describe('the contract photo that "SELESAI" asks for is a stored one', () => {
-  test('a photo picked and never saved does not count', async () => {
+  test.each([
+    ['picked and never saved', async () => undefined, PHOTO_NOT_SAVED],
+    [
+      'picked and refused by the server',
+      async () => {
+        standIn().script({ path: `${API}input_foto/101`, body: { success: 'gagal', message: 'max size' }, times: 1 });
+        await act(async () => void fireEvent.press(screen.getByTestId('photo-save')));
+        await waitFor(() => expect(calls('input_foto/101')).toHaveLength(1));
+        await pause(100);
+      },
+      PHOTO_NOT_SAVED,
+    ],
+    ['picked, then put away with "BATAL"', async () => void fireEvent.press(screen.getByText('BATAL')), 'Entry foto tidak boleh kosong'],
+  ])('a photo %s does not count, and "SELESAI" says why', async (_name, then, said) => {
     const view = await pickedPhoto();
+    await then();
     fireEvent.press(screen.getByTestId('photo-dialog-close'));
     expect(view.store.getState().appData.modalCameraVisible).toBe(false);
     clearAlerts();
     fireEvent.press(screen.getByText('SELESAI'));
-    expect(alertTexts()).toEqual(['Entry foto tidak boleh kosong']);
+    expect(alertTexts()).toEqual([said]);
+    await pause(100);
+    expect(calls(/tarvikan_welldone/)).toEqual([]);
   });
 
   test('"SIMPAN" shows for a picked photo whatever its address holds, and goes once it is saved', async () => {

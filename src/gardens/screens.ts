@@ -65,7 +65,6 @@ import {
   Pengamatan_pertumbuhan_detailContainer,
 } from './progress';
 
-// Kunjungan_kebunItem_detail is not built yet: nobody registers it, so it shows a placeholder.
 export const gardenScreens = {
   ListTracking,
   LiveTracking,
@@ -96,6 +95,8 @@ export const gardenScreens = {
   Kemajuan_pekerjaanItem,
   Kemajuan_pekerjaanItem_detail,
   Kunjungan_kebunItem,
+  // The row of the garden-visit variant of the work-progress detail, which lists work entries.
+  Kunjungan_kebunItem_detail: Kemajuan_pekerjaanItem_detail,
   Pembelian_tebuItem,
   Pembelian_tebuItem_detail,
 } satisfies Partial<Record<ScreenName, AnyComponent>>;

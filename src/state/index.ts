@@ -18,4 +18,5 @@ export {
   SUPERSEDED_RESENDS,
   successTests,
   type SuccessTestName,
+  isRefusal,
 } from './workers';

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertTexts, answer, clearAlerts, lastAlert } from '../../shell/home/testing/alertRecorder';
 import { actionTypes, modalEntryOpen } from '../../state';
+import { navRef } from '../../shell/home/testing/renderInStack';
+import { settle } from '../../shell/home/testing/settle';
+import { ONE_LINE_ONLY } from './BbkDetail';
 import BbkDetailContainer from './BbkDetailContainer';
 import { BBK_LINES_NOT_READ } from './BbkLinesPage';
 import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
@@ -89,6 +92,61 @@ describe('the entry screen', () => {
     expect(await screen.findByText('BRG-01 Pupuk ZA')).toBeTruthy();
     expect(calls('bbk_detail/502')).toHaveLength(2);
     expect(calls(/bbk_simpan_pekerjaan/)).toEqual([]);
+  });
+
+  // The form this server gives an empty search is a refusal with an empty list: that is this
+  // BBK's answer, and it has no line. A read that brought no list says nothing about its lines.
+  test.each([
+    ['refused with an empty list', true, { body: { success: 0, message: 'Data tidak ditemukan', data: [] } }],
+    ['refused with an empty list, "gagal"', true, { body: { success: 'gagal', data: [] } }],
+    ['refused without a list', false, { body: { success: 0, message: 'Data tidak ditemukan' } }],
+    ['malformed', false, { body: { success: 1, data: 'none' } }],
+    ['refused with data that is no list', false, { body: { success: 0, data: {} } }],
+    ['lost', false, { refuse: true }],
+  ])('a first read %s: the first line can be added at once: %s', async (_kind, adds, rule) => {
+    standIn().script({ path: `${API}bbk_detail/501`, times: 1, ...rule });
+    const view = open(PARAMS_501);
+    expect(await screen.findByText('Tidak ada data')).toBeTruthy();
+    await settle(standIn());
+    clearAlerts();
+    openAddDialog(view);
+    fireEvent(screen.getByTestId('bbk-rekening'), 'onValueChange', '5102', 2);
+    fireEvent(screen.getByTestId('bbk-barang'), 'onValueChange', 'BRG-03', 3);
+    fireEvent.changeText(screen.getByPlaceholderText('Jumlah Barang'), '15');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settle(standIn());
+    if (adds) {
+      expect(alertTexts()).toEqual(['Simpan Berhasil']);
+      expect(calls('bbk_simpan_pekerjaan')).toHaveLength(1);
+    } else {
+      expect(alertTexts()).toEqual([BBK_LINES_NOT_READ]);
+      expect(calls(/bbk_simpan_pekerjaan/)).toEqual([]);
+      // The read is sent again, and once it brings the list the line goes.
+      expect(calls('bbk_detail/501')).toHaveLength(2);
+      fireEvent.press(screen.getByText('SUBMIT'));
+      await settle(standIn());
+      expect(calls('bbk_simpan_pekerjaan')).toHaveLength(1);
+    }
+  });
+
+  test("a refused empty list is newer than this BBK's line held from before: the line is gone", async () => {
+    const view = open(PARAMS_502);
+    await screen.findByText('BRG-01 Pupuk ZA');
+    await settle(standIn());
+    act(() => navRef.goBack());
+    standIn().script({ path: `${API}bbk_detail/502`, body: { success: 0, message: 'Data tidak ditemukan', data: [] }, times: 1 });
+    act(() => navRef.navigate('BbkDetail', { ...PARAMS_502, modalEntryOpen: () => view.store.dispatch(modalEntryOpen()) }));
+    expect(await screen.findByText('Tidak ada data')).toBeTruthy();
+    await settle(standIn());
+    expect(screen.queryByText('BRG-01 Pupuk ZA')).toBeNull();
+    // The held list keeps what it held; the screen goes by its own answer.
+    expect(view.store.getState().appData.bbkDetailList).toHaveLength(1);
+    clearAlerts();
+    openAddDialog(view);
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settle(standIn());
+    expect(alertTexts()).not.toContain(ONE_LINE_ONLY);
+    expect(calls('bbk_simpan_pekerjaan')).toHaveLength(1);
   });
 
   test('adding the line sends the form in order, then reads the lines again', async () => {

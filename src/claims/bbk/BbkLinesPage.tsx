@@ -43,13 +43,18 @@ export function ownLines(list: unknown, recid_kontrak_non_garap: string): BbkLin
 export class HeldLines {
   /** Null until a read of this BBK's lines has been answered with a list. */
   private known: BbkLine[] | null = null;
+  /** The shared list as last looked at: only a change of it can bring newer lines. */
+  private seen: unknown = undefined;
 
   constructor(private readonly recid: string) {}
 
   /** This BBK's lines, given what the shared list holds now. */
   lines(stored: unknown): BbkLine[] {
-    const mine = ownLines(stored, this.recid);
-    if (mine.length > 0) this.known = mine;
+    if (stored !== this.seen) {
+      this.seen = stored;
+      const mine = ownLines(stored, this.recid);
+      if (mine.length > 0) this.known = mine;
+    }
     return this.known ?? [];
   }
 
@@ -58,10 +63,16 @@ export class HeldLines {
     return this.known !== null;
   }
 
-  /** The screen's own read ended: an accepted list is this BBK's lines, none included. */
+  /**
+   * The screen's own read ended: an accepted list is this BBK's lines, none included. The
+   * server refuses a search that matches nothing with an empty list: this BBK has no line then,
+   * although the shared list keeps what it held (lines held from before are older than it).
+   */
   readEnded(outcome: string, answer: unknown): void {
     const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-    if (outcome === 'result' && Array.isArray(data)) this.known = ownLines(data, this.recid);
+    if (!Array.isArray(data)) return;
+    if (outcome === 'result') this.known = ownLines(data, this.recid);
+    else if (outcome === 'failure' && data.length === 0) this.known = [];
   }
 }
 

@@ -78,6 +78,18 @@ describe.each(SCREENS)('$name', (c) => {
     expect(screen.queryByText('BRG-09 Lain')).toBeNull();
   });
 
+  test('this BBK\'s read refused with an empty list is newer than its line held from before', async () => {
+    const view = renderBbk(c.role, c.name, c.component, bbk(c.next, `K-${c.next}`), ['ETarvikList', 'BbkActive']);
+    await screen.findByText(c.lineText);
+    await settle(standIn());
+    act(() => navRef.goBack());
+    standIn().script({ path: `${API}bbk_detail/${c.next}`, body: { success: 0, message: 'Data tidak ditemukan', data: [] }, times: 1 });
+    act(() => navRef.navigate(c.name, { ...bbk(c.next, `K-${c.next}`), modalEntryOpen: () => view.store.dispatch(modalEntryOpen()) }));
+    expect(await screen.findByText('Tidak ada data')).toBeTruthy();
+    expect(screen.queryByText(c.lineText)).toBeNull();
+    expect(screen.queryByText('SELESAI')).toBeNull();
+  });
+
   test('while this BBK\'s read is out, another BBK\'s lines are not shown and no "Tidak ada data" either', async () => {
     standIn().script({ path: `${API}bbk_detail/${c.next}`, delayMs: 600, times: 1 });
     const view = renderBbk(c.role, c.name, c.component, bbk(c.next, `K-${c.next}`), ['ETarvikList', 'BbkActive']);

@@ -78,6 +78,7 @@ interface ClaimState {
 type State = EntryForm & PhotoState & ClaimState;
 
 export const PHOTO_NOT_RESIZED = 'Foto tidak dapat diproses, pilih foto lagi';
+export const PHOTO_NOT_SAVED = 'Foto belum disimpan, tekan SIMPAN di Entry Foto terlebih dahulu';
 
 export const TAKE_OVER_DELAY_MS = 1000;
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 30000, maximumAge: 0 };
@@ -429,9 +430,10 @@ export default class PekerjaanDetail extends React.Component<PekerjaanDetailProp
 
   welldone = (): void => {
     if (!this.ownClaim() || !this.isPlpg() || this.state.sending) return;
-    // Only a photo the server has stored counts; one picked and never saved does not.
+    // Only a photo the server has stored counts; one picked and never saved does not, and the
+    // user is told to save the one on screen rather than to take one.
     if (this.needsPhoto() && !this.hasStoredPhoto()) {
-      showAlert('', 'Entry foto tidak boleh kosong');
+      showAlert('', this.state.dataCamera != null ? PHOTO_NOT_SAVED : 'Entry foto tidak boleh kosong');
       return;
     }
     showAlert('Submit Tarvikan', 'Apa anda yakin ingin submit tarvikan pekerjaan ini? *Data tidak akan bisa setelahnya', [

@@ -4,6 +4,7 @@
  * driver's own layout, so the virtual printer sees what a real one would.
  */
 import { printableText } from './printable';
+import { qrCodeHolds } from './qrCapacity';
 import { BARCODE_MAX_BYTES, type PrinterCommand, type QrErrorLevel } from './types';
 
 const ESC = 0x1b;
@@ -28,9 +29,9 @@ export function qrModuleSize(size: number): number {
 }
 
 function qrBytes(content: string, size: number, level: QrErrorLevel): number[] {
+  // Nothing to encode, or more than a QR code holds: the phone's library refuses both.
+  if (!qrCodeHolds(content, level)) return [];
   const data = utf8(content);
-  // Nothing to encode: the phone's library refuses it too.
-  if (data.length === 0) return [];
   const storeLength = data.length + 3;
   const levelIndex = Math.max(0, QR_LEVELS.indexOf(level));
   return [

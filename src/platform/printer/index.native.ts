@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import { createPermissionGate } from './androidPermission';
 import { printableText } from './printable';
+import { qrCodeHolds } from './qrCapacity';
 import { BARCODE_MAX_BYTES, type PrinterDriver, type PrinterEventHandlers, type QrErrorLevel, type ScanResult } from './types';
 
 export type {
@@ -13,6 +14,7 @@ export type {
 } from './types';
 export { BARCODE_CODE128, BARCODE_MAX_BYTES } from './types';
 export { isPlainAscii, printableText } from './printable';
+export { qrCodeHolds } from './qrCapacity';
 export { sendCommands } from './sendCommands';
 export { isPermissionRefusal } from './androidPermission';
 
@@ -97,8 +99,9 @@ export const printer: PrinterDriver = {
   printText: (text) => attempt((l) => l.BluetoothEscposPrinter.printText(printableText(text), TEXT_OPTIONS)),
   printQRCode: (content, size, level) =>
     attempt(async (l) => {
-      // The library refuses empty content; like the web's printer, print nothing instead.
-      if (!content) return;
+      // The library refuses empty content and content no QR code holds, which would stop the
+      // slip there; like the web's printer, print no QR code instead.
+      if (!qrCodeHolds(content, level)) return;
       await l.BluetoothEscposPrinter.printQRCode(content, size, l.BluetoothEscposPrinter.ERROR_CORRECTION[LEVELS[level]]);
     }),
   printBarCode: (content, symbology, moduleWidth, height, hriFont, hriPosition) =>

@@ -14,6 +14,7 @@ export type {
 } from './types';
 export { BARCODE_CODE128, BARCODE_MAX_BYTES } from './types';
 export { isPlainAscii, printableText } from './printable';
+export { qrCodeHolds } from './qrCapacity';
 export { sendCommands } from './sendCommands';
 export { isPermissionRefusal } from './androidPermission';
 

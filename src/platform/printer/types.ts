@@ -64,7 +64,7 @@ export interface PrinterDriver {
    * page: what that page cannot print goes out as its plain letter or "?" (./printable).
    */
   printText(text: string): Promise<void>;
-  /** Empty content prints no QR code. */
+  /** Empty content, or more than a QR code holds at the level (`qrCodeHolds`), prints no QR code. */
   printQRCode(content: string, size: number, level: QrErrorLevel): Promise<void>;
   /** Content that is empty or longer than `BARCODE_MAX_BYTES` prints no barcode. */
   printBarCode(

@@ -124,6 +124,24 @@ describe('order list of one nofak', () => {
   });
 
   test.each([
+    ['1,300 lower-case letters', 'a'.repeat(1300), 'a'.repeat(1300)],
+    ['700 "é"', 'é'.repeat(700), 'e'.repeat(700)],
+  ])('an order number of %s prints without a QR code, in the text, to the slip\'s end', async (_name, noSpa, printed) => {
+    const order = { ...standIn().db.spaDetail['12-2026-001'][0], No_spa: noSpa };
+    standIn().script({ path: '/velqora/api/v1/spa_list_ts_detail/12-2026-001', body: { success: 1, data: [order] } });
+    await openDetail();
+    await connectPrinter();
+    fireEvent.press(await screen.findByText(noSpa));
+    answer('IYA');
+    await waitFor(() => expect(standIn().db.spaPrintRecords).toEqual(['501']));
+    const records = virtual.printout().records;
+    expect(records.filter((r) => r.kind === 'qr' || r.kind === 'barcode')).toEqual([]);
+    expect(virtual.lines().join('')).toContain(` No SPA :${printed}`);
+    // The footer to its last line feed: where the barcode would be, nothing.
+    expect(virtual.lines().slice(-5)).toEqual([' Gunakan Apabila QRcode Rusak', '', ` ${'-'.repeat(44)}`, '', '']);
+  });
+
+  test.each([
     ['the check says printed', { recid: 501, is_print: 'y' }, true],
     ['the check names another order', { recid: 999, is_print: 'y' }, false],
     ['the check says not printed', { recid: 501, is_print: 'n' }, false],
@@ -237,13 +255,82 @@ describe('only the orders of the route nofak are shown and printed', () => {
     expect(virtual.printout().records).toContainEqual({ kind: 'qr', content: 'SPA-00551', moduleSize: 16, level: 'H' });
   });
 
-  test('a list that holds orders of another invoice shows only those of this one', async () => {
+  test('a list that holds orders of another invoice shows only those of this one, and those that name none', async () => {
     const orderA = standIn().db.spaDetail[A][0];
     const orderB = standIn().db.spaDetail[B][0];
-    standIn().script({ path: `/velqora/api/v1/spa_list_ts_detail/${B}`, body: { success: 1, data: [orderA, orderB] }, times: 1 });
+    const unnamed = { ...orderB, recid: 559, No_spa: 'SPA-00559', nofak: null };
+    standIn().script({ path: `/velqora/api/v1/spa_list_ts_detail/${B}`, body: { success: 1, data: [orderA, orderB, unnamed] }, times: 1 });
     await openDetail(B);
     expect(await screen.findByText('SPA-00551')).toBeTruthy();
+    expect(screen.getByText('SPA-00559')).toBeTruthy();
     nothingOfA();
+  });
+});
+
+describe('an invoice opened again whose read fails shows its own held orders', () => {
+  const A = '12-2026-001';
+  const B = '55-2026-004';
+  const detailPath = `/velqora/api/v1/spa_list_ts_detail/${A}`;
+
+  /** Opens A with a first answer that holds `orders`, goes back, and opens A again. */
+  async function againAfter(orders: object[] | null, rule: object) {
+    if (orders) standIn().script({ path: detailPath, body: { success: 1, data: orders }, times: 1 });
+    renderInStack({
+      user: userWithRole('SKW', 'skw01'),
+      below: 'Aju_SPA_TS',
+      first: { name: 'Aju_SPA_Detail', component: Detail_Aju_SPAContainer as never, params: { nofak: A } },
+    });
+    expect(await screen.findByText('SPA-00501')).toBeTruthy();
+    await settle(standIn());
+    act(() => navRef.goBack());
+    standIn().script({ path: detailPath, ...rule, times: 1 });
+    act(() => navRef.navigate('Aju_SPA_Detail', { nofak: A }));
+    await settle(standIn());
+  }
+
+  test.each([
+    ['answered with an error status', { status: 500, body: { message: 'Server Error' } }],
+    ['not answered', { refuse: true }],
+    ['answered with no list where it said yes', { body: { success: 1, data: 'none' } }],
+    ['answered with a page, not JSON', { raw: '<html>Bad gateway</html>', contentType: 'text/html' }],
+  ])('read %s: the orders held for it show again', async (_name, rule) => {
+    await againAfter(null, rule);
+    expect(screen.getByText('SPA-00501')).toBeTruthy();
+    expect(screen.getByText('SPA-00503')).toBeTruthy();
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+  });
+
+  test('a refusal without a list is this invoice\'s answer: "Tidak ada data"', async () => {
+    await againAfter(null, { body: { success: 0, message: 'Tidak ditemukan', data: null } });
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
+    expect(screen.queryByText('SPA-00501')).toBeNull();
+  });
+
+  test('of the held orders only those that name this invoice show, and print', async () => {
+    const [orderA] = standIn().db.spaDetail[A];
+    const orderB = standIn().db.spaDetail[B][0];
+    // Held orders that name no invoice may be another invoice's: the field is every invoice's.
+    const unnamed = { ...orderA, recid: 509, No_spa: 'SPA-00509', nofak: '' };
+    await againAfter([orderA, orderB, unnamed], { refuse: true });
+    expect(screen.getByText('SPA-00501')).toBeTruthy();
+    expect(screen.queryByText('SPA-00551')).toBeNull();
+    expect(screen.queryByText('SPA-00509')).toBeNull();
+    await connectPrinter();
+    standIn().clearRequests();
+    fireEvent.press(screen.getByText('SPA-00501'));
+    answer('IYA');
+    await waitFor(() => expect(paths()).toHaveLength(3));
+    expect(paths()).toEqual(['GET spa_print_cek/501', 'GET spa_insert_print/501', `GET spa_list_ts_detail/${A}`]);
+  });
+
+  test('held orders of another invoice do not show when this one\'s first read fails', async () => {
+    await againAfter(null, { refuse: true });
+    act(() => navRef.goBack());
+    standIn().script({ path: `/velqora/api/v1/spa_list_ts_detail/${B}`, refuse: true, times: 1 });
+    act(() => navRef.navigate('Aju_SPA_Detail', { nofak: B }));
+    await settle(standIn());
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
+    expect(screen.queryByText('SPA-00501')).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { PrintedSlipPanel, isPermissionRefusal, printer, sendCommands, type BluetoothDevice } from '../../platform/printer';
 import { showToast } from '../../platform/toast';
 import { screenRegistry, type ScreenProps } from '../../shell';
-import type { AppData, RunOutcome } from '../../state';
+import { isRefusal, type AppData, type RunOutcome } from '../../state';
 import { deviceList, deviceName, deviceOf, errorText, pairedFromEnable, scanErrorText } from './devices';
 import { OrderListBody, rowsOf } from './OrderListBody';
 import { firstRecord, text } from './requestRules';
@@ -53,12 +53,23 @@ export function ofInvoice(order: SPADetailRecord, nofak: string): boolean {
 }
 
 /**
- * The orders an answer to this screen's read brings: its list, or none where it holds no list
- * (a refusal without one). No answer at all (a failed call) brings nothing: null.
+ * The orders an answer to this screen's read brings: its list, or none where a refusal holds no
+ * list. No usable answer (a failed call, a yes without a list) brings nothing: null.
  */
 export function ordersOfAnswer(answer: unknown, nofak: string): SPADetailRecord[] | null {
   if (!answer || typeof answer !== 'object') return null;
-  return rowsOf<SPADetailRecord>((answer as { data?: unknown }).data).filter((o) => ofInvoice(o, nofak));
+  const data = (answer as { data?: unknown }).data;
+  if (!Array.isArray(data) && !isRefusal(answer as Record<string, unknown>)) return null;
+  return rowsOf<SPADetailRecord>(data).filter((o) => ofInvoice(o, nofak));
+}
+
+/**
+ * The orders the shared field holds that name this invoice. The field is every invoice's, so an
+ * order held there that names none may be another invoice's and is left out.
+ */
+export function heldOrders(held: unknown, nofak: string): SPADetailRecord[] {
+  const own = nofak.trim();
+  return rowsOf<SPADetailRecord>(held).filter((o) => own !== '' && text(o.nofak).trim() === own);
 }
 
 /** Devices added to a list that holds none with the same address twice. */
@@ -212,7 +223,8 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
     this.props.fetchAjuListSpaDetail(nofak, (_outcome, answer) => {
       if (read !== this.reads) return;
       const orders = ordersOfAnswer(answer, nofak);
-      this.update((s) => ({ orders: orders ?? s.orders ?? [] }));
+      // A read that failed keeps what the screen showed; a first one shows what is held for this invoice.
+      this.update((s) => ({ orders: orders ?? s.orders ?? heldOrders(this.stored().DataListAjuSpaDetail, nofak) }));
     });
   }
 

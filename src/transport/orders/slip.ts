@@ -2,7 +2,7 @@
  * The transport slip ("Surat Perintah Angkut") of one order as printer commands. Which signature
  * block it carries depends on who cuts the cane and on the garden invoice number's first part.
  */
-import { BARCODE_CODE128, BARCODE_MAX_BYTES, isPlainAscii, printableText, type PrinterCommand } from '../../platform/printer';
+import { BARCODE_CODE128, BARCODE_MAX_BYTES, isPlainAscii, printableText, qrCodeHolds, type PrinterCommand } from '../../platform/printer';
 import type { SPADetailRecord } from './types';
 
 export type DuplicateMark = '1' | '0';
@@ -60,8 +60,9 @@ export function slipVariant(order: Pick<SPADetailRecord, 'tebang' | 'nofak'>): S
 export function transportSlip(order: SPADetailRecord, mark: DuplicateMark): PrinterCommand[] {
   const text = (t: string): PrinterCommand => ({ kind: 'text', text: t });
   // The QR code carries the order number as it is (in UTF-8); the texts carry what prints of it.
+  // A number too long for the code goes without one: the text and the rest of the slip still print.
   const noSpa = fieldText(order.No_spa);
-  const qr: PrinterCommand[] = noSpa ? [{ kind: 'qr', content: noSpa, size: 400, level: 'H' }] : [];
+  const qr: PrinterCommand[] = qrCodeHolds(noSpa, 'H') ? [{ kind: 'qr', content: noSpa, size: 400, level: 'H' }] : [];
   const bars = barcodeData(noSpa);
   const barcode: PrinterCommand[] = bars
     ? [{ kind: 'barcode', content: bars, symbology: BARCODE_CODE128, moduleWidth: 3, height: 100, hriFont: 0, hriPosition: 2 }]

@@ -129,7 +129,22 @@ const emoji = '\u{1F600}';
 // The most a CODE128 command carries: 255 bytes, two of them the "{B" selector.
 const longest = `SPA-${'9'.repeat(249)}`;
 
+// The most a QR code at level H holds (the largest symbol): 1272 bytes after the UTF-8 mark,
+// 1852 characters of its alphanumeric set, 3057 digits.
+const bytesH = `spa-${'x'.repeat(1268)}`;
+const upperH = `SPA-${'X'.repeat(1848)}`;
+const digitsH = '7'.repeat(3057);
+
 const cases: [string, Partial<SPADetailRecord>, Printed][] = [
+  ['the longest order number a QR code holds in bytes', { No_spa: bytesH }, { noSpa: bytesH, barcode: null }],
+  ['one byte more: no QR code, the number stays in the text', { No_spa: `${bytesH}x` }, { noSpa: `${bytesH}x`, qr: null, barcode: null }],
+  ['1,300 lower-case letters', { No_spa: 'a'.repeat(1300) }, { noSpa: 'a'.repeat(1300), qr: null, barcode: null }],
+  ['700 "é": 1,400 bytes', { No_spa: 'é'.repeat(700) }, { noSpa: 'e'.repeat(700), qr: null, barcode: null }],
+  ['636 "é": 1,272 bytes', { No_spa: 'é'.repeat(636) }, { noSpa: 'e'.repeat(636), qr: 'é'.repeat(636), barcode: null }],
+  ['the longest alphanumeric order number', { No_spa: upperH }, { noSpa: upperH, barcode: null }],
+  ['one alphanumeric character more', { No_spa: `${upperH}X` }, { noSpa: `${upperH}X`, qr: null, barcode: null }],
+  ['the longest order number of digits', { No_spa: digitsH }, { noSpa: digitsH, barcode: null }],
+  ['one digit more', { No_spa: `${digitsH}7` }, { noSpa: `${digitsH}7`, qr: null, barcode: null }],
   [
     'accented letters print as their plain letters',
     { nmpetani: 'José Ñúñez', namakebun: 'Kebun Ærø Straße' },

@@ -19,9 +19,13 @@ export const fakeLibrary = {
     printText: async (text: string, options?: unknown) => {
       libraryCalls.push(['printText', text, options]);
     },
-    // The QR encoder refuses empty content.
+    // The QR encoder refuses empty content, and content that no QR code holds at the level:
+    // it writes the UTF-8 bytes in byte mode after a UTF-8 mark (ECI), which leaves room for
+    // this many bytes in the largest symbol, by the level's number.
     printQRCode: async (content: string, size: number, level: number) => {
       if (!content) throw new Error('Found empty contents');
+      const room: Record<number, number> = { 1: 2952, 0: 2330, 3: 1662, 2: 1272 };
+      if (/[^0-9A-Z $%*+\-./:]/.test(content) && Buffer.byteLength(content, 'utf8') > room[level]) throw new Error('Data too big');
       libraryCalls.push(['printQRCode', content, size, level]);
     },
     // A native method without a promise: it answers nothing, whatever it sent.
