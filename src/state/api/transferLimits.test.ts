@@ -128,6 +128,7 @@ describe('watching a transfer', () => {
     ['the whole body handed over: the answer\'s wait', [['sent', 1_000, 1_000]], ANSWER_MS],
     ['a large body handed over: as long as it takes at the slowest rate', [['sent', 1_024 * KB, 1_024 * KB]], 8_000],
     ['a body of unknown size: the answer\'s wait for what was handed over so far', [['sent', 1_024 * KB, undefined]], 8_000],
+    ['a body whose size the phone reports as -1: the same', [['sent', 1_024 * KB, -1]], 8_000],
     ['the first bytes of the answer: the no-progress limit again', [['sent', 1_000, 1_000], ['progress']], LIMIT_MS],
   ] as const)('after %s', async (_, reports, lasts) => {
     jest.useFakeTimers();
