@@ -6,11 +6,13 @@
  * fixture data (test-server/routes/*.js), keeps what is written for the life of the instance,
  * records every request, and can be scripted to answer otherwise (a status, a delay, a refusal,
  * a malformed body, an answer that trickles in: `trickle: { chunks, everyMs }` sends the body
- * in that many pieces, that long apart).
+ * in that many pieces, that long apart; a body read slowly: `readRate` takes the request's body
+ * at that many bytes a second, and 0 never reads it and never answers).
  */
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const { PassThrough } = require('stream');
 const Busboy = require('busboy');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -79,7 +81,27 @@ function parseQuery(search) {
   return query;
 }
 
-function readBody(req) {
+/**
+ * The request's body as a slow server takes it: at most `bytesPerSecond` on average, the socket
+ * paused in between, so that what the client sent waits in the connection's buffers.
+ */
+function readSlowly(req, bytesPerSecond) {
+  const out = new PassThrough();
+  let timer = null;
+  req.on('data', (chunk) => {
+    out.write(chunk);
+    req.pause();
+    timer = setTimeout(() => req.resume(), (chunk.length / bytesPerSecond) * 1000);
+  });
+  req.on('end', () => out.end());
+  req.on('close', () => {
+    clearTimeout(timer);
+    if (!req.complete) out.destroy(new Error('The client went away.'));
+  });
+  return out;
+}
+
+function readBody(req, source = req) {
   const type = String(req.headers['content-type'] || '');
   if (type.startsWith('multipart/form-data')) {
     return new Promise((resolve) => {
@@ -102,13 +124,14 @@ function readBody(req) {
       });
       bb.on('close', () => resolve({ body: null, parts, rawText: '' }));
       bb.on('error', () => resolve({ body: null, parts, rawText: '' }));
-      req.pipe(bb);
+      source.on('error', () => resolve({ body: null, parts, rawText: '' }));
+      source.pipe(bb);
     });
   }
   return new Promise((resolve) => {
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => {
+    source.on('data', (c) => chunks.push(c));
+    source.on('end', () => {
       const rawText = Buffer.concat(chunks).toString('utf8');
       let body = null;
       if (rawText) {
@@ -124,7 +147,7 @@ function readBody(req) {
       }
       resolve({ body, parts: [], rawText });
     });
-    req.on('error', () => resolve({ body: null, parts: [], rawText: '' }));
+    source.on('error', () => resolve({ body: null, parts: [], rawText: '' }));
   });
 }
 
@@ -255,9 +278,12 @@ async function startServer(options = {}) {
   let answering = 0;
   const server = http.createServer(async (req, res) => {
     answering += 1;
-    res.on('close', () => {
-      answering -= 1;
-    });
+    let counted = true;
+    const uncount = () => {
+      if (counted) answering -= 1;
+      counted = false;
+    };
+    res.on('close', uncount);
     const url = new URL(req.url, `http://${host}`);
     const p = url.pathname;
     const method = req.method.toUpperCase();
@@ -269,12 +295,27 @@ async function startServer(options = {}) {
       res.end();
       return;
     }
-    const { body, parts, rawText } = await readBody(req);
-
     if (p.startsWith('/__control/')) {
-      handleControl(p, method, body, res);
+      handleControl(p, method, (await readBody(req)).body, res);
       return;
     }
+
+    // The rule is chosen as the request arrives, since it may say how its body is read.
+    const ruleIndex = state.scripts.findIndex((r) => ruleMatches(r, method, p));
+    const rule = ruleIndex >= 0 ? state.scripts[ruleIndex] : null;
+    if (rule && typeof rule.times === 'number') {
+      rule.times -= 1;
+      if (rule.times <= 0) state.scripts.splice(ruleIndex, 1);
+    }
+    if (rule && rule.readRate === 0) {
+      // A server that never takes the body, and so never sees the client give up either (a
+      // socket that is not read learns nothing of its end): the connection stays until the
+      // stand-in closes, and is not waited for as an answer to come.
+      state.requests.push({ method, path: p, query: parseQuery(url.search), url: req.url, headers: { ...req.headers }, body: null, parts: [], rawText: '' });
+      uncount();
+      return;
+    }
+    const { body, parts, rawText } = await readBody(req, rule && rule.readRate > 0 ? readSlowly(req, rule.readRate) : req);
 
     const record = {
       method,
@@ -287,14 +328,9 @@ async function startServer(options = {}) {
       rawText,
     };
     state.requests.push(record);
+    if (res.destroyed) return;
 
-    const ruleIndex = state.scripts.findIndex((r) => ruleMatches(r, method, p));
-    if (ruleIndex >= 0) {
-      const rule = state.scripts[ruleIndex];
-      if (typeof rule.times === 'number') {
-        rule.times -= 1;
-        if (rule.times <= 0) state.scripts.splice(ruleIndex, 1);
-      }
+    if (rule) {
       if (rule.delayMs) {
         // A client that gives up first ends the wait, so that no timer outlives the connection.
         await new Promise((resolve) => {

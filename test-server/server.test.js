@@ -65,6 +65,34 @@ describe('the stand-in server', () => {
     await expect(call('GET', '/velqora/api/v1/x')).rejects.toThrow();
   });
 
+  test.each([
+    ['a JSON body', () => ({ data: JSON.stringify({ note: 'x'.repeat(60 * 1024) }), headers: { 'content-type': 'application/json' } })],
+    ['a multipart body', () => {
+      const form = new FormData();
+      form.append('photos[0]', new Blob([Buffer.alloc(60 * 1024, 1)], { type: 'image/jpeg' }), 'image.jpg');
+      return { data: form, headers: {} };
+    }],
+  ])('reads %s at the rate a rule gives, then answers', async (_name, make) => {
+    standIn().script({ path: '/velqora/api/v1/up', readRate: 100 * 1024, body: { ok: 1 } });
+    const { data, headers } = make();
+    const started = Date.now();
+    const res = await axios.post(`${standIn().url}/velqora/api/v1/up`, data, { headers });
+    // 60 KB at 100 KB a second: about 0.6 s, where a plain read takes a few milliseconds.
+    expect(Date.now() - started).toBeGreaterThan(400);
+    expect(res.data).toEqual({ ok: 1 });
+    const [r] = standIn().requests;
+    expect(r.parts.length ? r.parts[0].size : r.body.note.length).toBe(60 * 1024);
+  });
+
+  test('a rule that never reads the body never answers and is not waited for', async () => {
+    standIn().script({ path: '/velqora/api/v1/up', readRate: 0, body: { ok: 1 } });
+    const stop = new AbortController();
+    setTimeout(() => stop.abort(), 300);
+    await expect(axios.post(`${standIn().url}/velqora/api/v1/up`, { a: 1 }, { signal: stop.signal })).rejects.toThrow('canceled');
+    expect(standIn().requests.map((r) => r.path)).toEqual(['/velqora/api/v1/up']);
+    expect(standIn().answering).toBe(0);
+  });
+
   test('scripts and reads requests over its control routes', async () => {
     await call('POST', '/__control/script', { body: { path: { regex: 'versi' }, status: 503 } });
     expect((await call('GET', '/velqora/api/v1/versi')).status).toBe(503);

@@ -34,9 +34,15 @@ async function send(op: OperationRow, args: readonly unknown[]): Promise<ApiResp
   const config = { method: request.method, url: request.url, data: request.data, headers: request.headers };
   if (!sendsFiles(op)) return (await http.request(config)).data;
   // A photo upload may take minutes on a field connection: it goes on while bytes move, either
-  // way, instead of ending at a fixed time.
-  const response = await whileProgressing((progress, signal) =>
-    http.request({ ...config, timeout: 0, signal, onUploadProgress: progress, onDownloadProgress: progress }),
+  // way, and waits for the answer once its body is handed over, instead of ending at a fixed time.
+  const response = await whileProgressing((progress, signal, sent) =>
+    http.request({
+      ...config,
+      timeout: 0,
+      signal,
+      onUploadProgress: (event) => sent(event.loaded, event.total),
+      onDownloadProgress: progress,
+    }),
   );
   return response.data;
 }

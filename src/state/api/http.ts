@@ -15,18 +15,31 @@ export const http = create({ timeout: REQUEST_TIMEOUT_MS });
 
 /**
  * Photo uploads and file downloads may take minutes on a field connection: they go on as long
- * as bytes keep moving, and fail as a lost connection once none moved for this long (tests
- * shorten it). A transfer that gets no answer at all fails after the same time.
+ * as bytes keep moving, and fail as a lost connection once none moved for `ms`. Bytes of a body
+ * handed to the connection are not bytes the server took, though: the browser's and the phone's
+ * HTTP stacks take a body of a few megabytes into their buffers at once and report it all sent,
+ * while the server may still read it for minutes. So once the whole body is handed over, the
+ * answer is waited for `answerMs`, or as long as the body would take at `slowestBytesPerSecond`
+ * when that is longer; its first bytes bring the no-progress limit back. Tests shorten all three.
  */
-export const progressLimit = { ms: REQUEST_TIMEOUT_MS };
+export const progressLimit = { ms: REQUEST_TIMEOUT_MS, answerMs: 120_000, slowestBytesPerSecond: 8 * 1024 };
+
+/** How long the answer is waited for once a body of `bytes` is with the connection. */
+export function answerWaitFor(bytes: number): number {
+  const reading = (Math.max(0, bytes) / progressLimit.slowestBytesPerSecond) * 1000;
+  return Math.max(progressLimit.answerMs, Math.ceil(reading));
+}
 
 /**
- * Runs a transfer that reports its progress: `progress` holds the limit off again, and once the
- * limit passes without it the transfer is stopped through `signal` and fails as a request that
- * got no answer does.
+ * Runs a transfer that reports its progress: `progress` (bytes of the answer came) holds the
+ * no-progress limit off again; `sent` (bytes of the body handed over, of `total`) does so too
+ * until the whole body is handed over, and then the answer is waited for as `answerWaitFor`
+ * says. A body of unknown size may be whole at any report, so each one waits that long for what
+ * was handed over so far. Once the time passes without a report, the transfer is stopped through
+ * `signal` and fails as a request that got no answer does.
  */
 export function whileProgressing<T>(
-  work: (progress: () => void, signal: AbortSignal) => Promise<T>,
+  work: (progress: () => void, signal: AbortSignal, sent: (loaded: number, total?: number) => void) => Promise<T>,
   ms: number = progressLimit.ms,
 ): Promise<T> {
   const controller = new AbortController();
@@ -35,18 +48,22 @@ export function whileProgressing<T>(
   const stalled = new Promise<never>((_, reject) => {
     fail = reject;
   });
-  const arm = () => {
+  const arm = (wait: number) => {
+    if (controller.signal.aborted) return;
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       controller.abort();
-      fail(new AxiosError(`Nothing moved for ${ms} ms.`, AxiosError.ECONNABORTED));
-    }, ms);
+      fail(new AxiosError(`Nothing moved for ${wait} ms.`, AxiosError.ECONNABORTED));
+    }, wait);
   };
-  arm();
-  const progress = () => {
-    if (!controller.signal.aborted) arm();
+  arm(ms);
+  const progress = () => arm(ms);
+  const sent = (loaded: number, total?: number) => {
+    const known = typeof total === 'number' && Number.isFinite(total) && total > 0;
+    if (known && loaded < total) arm(ms);
+    else arm(Math.max(ms, answerWaitFor(known ? total : loaded)));
   };
-  return Promise.race([work(progress, controller.signal), stalled]).finally(() => clearTimeout(timer));
+  return Promise.race([work(progress, controller.signal, sent), stalled]).finally(() => clearTimeout(timer));
 }
 
 /** No answer came at all: the connection failed, was lost or ran out of time. */
