@@ -11,6 +11,7 @@ import EditProfileContainer from './EditProfileContainer';
 import { SESSION_NOT_FORGOTTEN } from './signOut';
 import { registerShell } from '../testing';
 import { statusTextFor } from '../../state/workers/policy';
+import { settle } from '../home/testing/settle';
 
 registerShell();
 
@@ -27,7 +28,7 @@ const PROFILE = { ...userWithRole('PLPG', 'plpg01'), name: 'Budi Santoso', no_te
 async function renderProfile(): Promise<RenderedStack> {
   const profile = renderInStack({ user: PROFILE, first: { name: 'EditProfile', component: EditProfileContainer as never } });
   await waitFor(() => expect(profile.store.getState().appData.appTahunList).toHaveLength(3));
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  await settle(standIn());
   return profile;
 }
 
