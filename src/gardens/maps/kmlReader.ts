@@ -111,6 +111,9 @@ interface OpenStyle {
 
 const EXTENDED_KEYS = new Set(['name', 'description', 'fill', 'stroke-width']);
 
+/** The attributes the reading uses; any other is only checked. */
+const KEPT_ATTRIBUTES = new Set(['id', 'kml:id', 'name', 'type']);
+
 /** JavaScript's \s, the blanks the coordinate lists are split at. */
 function isBlank(code: number): boolean {
   return (
@@ -145,10 +148,18 @@ function decodeEntities(text: string): string {
   });
 }
 
-/** Checks the references of text that nothing keeps. */
+/**
+ * Checks the references of text that nothing keeps, from `from` to `to`. The search for "&"
+ * stays inside the piece: one that ran on to the next "&" of the file would cross the rest of
+ * the file for every piece of a file with few of them.
+ */
 function checkEntities(text: string, from: number, to: number): void {
-  const amp = text.indexOf('&', from);
-  if (amp >= 0 && amp < to) decodeEntities(text.slice(from, to));
+  for (let i = from; i < to; i += 1) {
+    if (text.charCodeAt(i) === 38) {
+      decodeEntities(text.slice(i, to));
+      return;
+    }
+  }
 }
 
 /** An XML reader hands over every line end as a single line feed. */
@@ -498,25 +509,35 @@ export class KmlPolygonReader {
       i += 1;
       while (i < n && isBlank(t.charCodeAt(i))) i += 1;
       const quote = t.charCodeAt(i);
-      let value: string;
+      let valueStart: number;
+      let valueEnd: number;
       if (quote === 34 || quote === 39) {
-        const end = t.indexOf(quote === 34 ? '"' : "'", i + 1);
-        if (end < 0) throw malformed('an attribute is cut off');
-        const lessThan = t.indexOf('<', i + 1);
-        if (lessThan >= 0 && lessThan < end) throw malformed('a "<" in an attribute');
-        value = t.slice(i + 1, end);
-        i = end + 1;
+        // One pass over the value to its closing quote, and no further: a tag of very many
+        // attributes costs its length.
+        valueStart = i + 1;
+        valueEnd = valueStart;
+        while (valueEnd < n) {
+          const c = t.charCodeAt(valueEnd);
+          if (c === quote) break;
+          if (c === 60) throw malformed('a "<" in an attribute');
+          valueEnd += 1;
+        }
+        if (valueEnd >= n) throw malformed('an attribute is cut off');
+        i = valueEnd + 1;
       } else {
-        const valueStart = i;
+        valueStart = i;
         while (i < n) {
           const c = t.charCodeAt(i);
           if (c === 62 || isBlank(c) || (c === 47 && t.charCodeAt(i + 1) === 62)) break;
           i += 1;
         }
-        value = t.slice(valueStart, i);
+        valueEnd = i;
       }
-      if (wanted) (attributes ??= {})[attrName] = decodeEntities(lineEnds(value).replace(/[\t\n]/g, ' '));
-      else checkEntities(value, 0, value.length);
+      if (wanted && KEPT_ATTRIBUTES.has(attrName)) {
+        (attributes ??= {})[attrName] = decodeEntities(lineEnds(t.slice(valueStart, valueEnd)).replace(/[\t\n]/g, ' '));
+      } else {
+        checkEntities(t, valueStart, valueEnd);
+      }
     }
     if (this.open.length === 0) {
       if (this.rootSeen) throw malformed('a second root element');
