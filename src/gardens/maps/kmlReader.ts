@@ -306,6 +306,26 @@ function typed(type: string | undefined, value: string): unknown {
   return value;
 }
 
+/**
+ * A text of its own, sharing nothing with the file's. A piece cut out of a long text may be no
+ * copy but a view of it (V8 makes one of every slice of thirteen characters or more), and a
+ * view keeps the whole text alive: every outline's name would hold the file in memory for as
+ * long as the map shows. A string made from its character codes is always new, in every engine.
+ */
+export function ownText(text: string): string {
+  if (text.length === 0) return '';
+  const CHUNK = 8192;
+  const codes: number[] = new Array(Math.min(text.length, CHUNK));
+  let out = '';
+  for (let from = 0; from < text.length; from += CHUNK) {
+    const to = Math.min(text.length, from + CHUNK);
+    codes.length = to - from;
+    for (let i = from; i < to; i += 1) codes[i - from] = text.charCodeAt(i);
+    out += String.fromCharCode.apply(null, codes);
+  }
+  return out;
+}
+
 function malformed(what: string): Error {
   return new Error(`Not a readable XML document: ${what}.`);
 }
@@ -777,8 +797,12 @@ export class KmlPolygonReader {
       for (const [key, value] of record.simple) properties[key] = typed(this.schema.get(key), value);
       const { strokeColor, strokeWidth } = strokeOf(properties);
       const contract = record.collection ? contractOfCollectionMember(properties.description) : contractOfPolygon(properties.description);
+      // What the outlines keep outlives the file's text, and must not hold it.
+      const name = typeof properties.name === 'string' ? ownText(properties.name) : properties.name;
+      const colour = strokeColor === undefined ? undefined : ownText(strokeColor);
+      const number = ownText(contract);
       for (const ring of record.rings) {
-        (record.collection ? collections : plain).push({ ...ring, strokeColor, strokeWidth, name: properties.name, contract });
+        (record.collection ? collections : plain).push({ ...ring, strokeColor: colour, strokeWidth, name, contract: number });
       }
     }
     return collections.concat(plain);
