@@ -184,6 +184,20 @@ describe('a ring closed in longitude and latitude', () => {
   });
 });
 
+describe('a ring open in one of longitude and latitude', () => {
+  const ringPlacemark = (positions: string) =>
+    kml(placemark(`<name>A</name><Polygon><outerBoundaryIs><LinearRing><coordinates>${positions}</coordinates></LinearRing></outerBoundaryIs></Polygon>`));
+  test.each([
+    ['ending at the first longitude', '111.5,-7.6 111.502,-7.601 111.5,-7.602'],
+    ['ending at the first latitude', '111.5,-7.6 111.501,-7.602 111.502,-7.6'],
+    ['ending at the first longitude, altitudes alike', '111.5,-7.6,0 111.502,-7.601,0 111.5,-7.602,0'],
+  ])('of three positions %s is open, and draws its three positions', (_, positions) => {
+    const outlines = readKmlPolygons(ringPlacemark(positions), keys());
+    expect(outlines.map((outline) => outline.coordinates.length)).toEqual([3]);
+    expect(outlines[0].coordinates[2]).not.toEqual(outlines[0].coordinates[0]);
+  });
+});
+
 describe('a text that is not a readable KML document', () => {
   test.each([
     ['a cut-off file', SAMPLE.slice(0, 400)],
