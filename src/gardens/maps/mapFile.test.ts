@@ -3,7 +3,8 @@ import { Inflate, strToU8, zipSync } from 'fflate';
 
 import * as memory from '../../platform/fileSystem/testing/memoryFileSystem';
 import { MapFileTooLarge } from '../../state/workers/polygonBuild';
-import { KMZ_UNPACKED_LIMIT, entryText, mapFileText, readMapFile, zipEntries } from './mapFile';
+import { gardenKml } from '../../../bench/kml/generate';
+import { KMZ_UNPACKED_LIMIT, entryText, kmlDocumentsOfKmz, mapFileText, readKmzOutlines, readMapFile, zipEntries } from './mapFile';
 import { type ArchiveEntry, bombEntry, deflated, zipOf } from './testing/kmz';
 import { prefixes, readBounded } from './testing/readBounded';
 
@@ -73,6 +74,22 @@ describe('a map document without an outline', () => {
   });
 });
 
+test('a large map document is unpacked a few MB at a time, the screen drawing in between', async () => {
+  const text = gardenKml({ placemarks: 1500, vertices: 60 });
+  const archive = zipOf([deflated('doc.kml', text)]);
+  let unpacking = true;
+  let pausesWhileUnpacking = 0;
+  const documents = kmlDocumentsOfKmz(archive, async () => {
+    if (unpacking) pausesWhileUnpacking += 1;
+  });
+  const first = await documents.next();
+  unpacking = false;
+  expect(first.value).toBe(text);
+  expect(pausesWhileUnpacking).toBeGreaterThanOrEqual(Math.floor(text.length / (1024 * 1024)) - 1);
+  const outlines = await readKmzOutlines(archive, async () => undefined);
+  expect(outlines.length).toBeGreaterThan(1400);
+});
+
 describe('a map document that unpacks too far', () => {
   const LIMIT = 64 * 1024;
 
@@ -89,11 +106,11 @@ describe('a map document that unpacks too far', () => {
     expect((refusal as MapFileTooLarge).limitBytes).toBe(LIMIT);
   });
 
-  test('stops unpacking at the limit', () => {
+  test('stops unpacking at the limit', async () => {
     const archive = zipOf([bombEntry('doc.kml', 4000 * LIMIT, 100)]);
     const pushed = jest.spyOn(Inflate.prototype, 'push');
     try {
-      expect(() => entryText(archive, zipEntries(archive)[0], LIMIT)).toThrow(MapFileTooLarge);
+      await expect(entryText(archive, zipEntries(archive)[0], async () => undefined, LIMIT)).rejects.toThrow(MapFileTooLarge);
       // Each step unpacks at most about 16 MB of it: some hundreds of KB of its 3 MB are left.
       expect(pushed.mock.calls.length).toBeLessThan(5);
     } finally {

@@ -20,6 +20,9 @@ export const KMZ_UNPACKED_LIMIT = 256 * 1024 * 1024;
 /** How much packed data is unpacked at a time: at the deflate format's most (1:1032) about 16 MB. */
 const INFLATE_STEP = 16 * 1024;
 
+/** How much is unpacked between two pauses for the screen: a few milliseconds' work. */
+const UNPACK_SLICE_BYTES = 1024 * 1024;
+
 /** "PK\3\4", the start of every zip archive. */
 function isZip(bytes: Uint8Array): boolean {
   return bytes.length >= 4 && bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04;
@@ -126,9 +129,14 @@ export function mapEntriesOf<T extends { name: string }>(entries: readonly T[]):
 /**
  * The text of one entry, unpacked a step at a time and counted on the way: past `limit` bytes
  * (as the archive gives the size, or as counted, whichever comes first) it is refused, and no
- * more is unpacked.
+ * more is unpacked. `pause` is awaited after every few MB, so that the screen keeps drawing.
  */
-export function entryText(bytes: Uint8Array, entry: ZipEntry, limit: number = KMZ_UNPACKED_LIMIT): string {
+export async function entryText(
+  bytes: Uint8Array,
+  entry: ZipEntry,
+  pause: () => Promise<void> = yieldToScreen,
+  limit: number = KMZ_UNPACKED_LIMIT,
+): Promise<string> {
   if (entry.declaredSize > limit) throw new MapFileTooLarge(limit);
   const packed = bytes.subarray(entry.dataStart, entry.dataStart + entry.packedSize);
   const pieces: string[] = [];
@@ -150,10 +158,15 @@ export function entryText(bytes: Uint8Array, entry: ZipEntry, limit: number = KM
         if (!over) take(chunk, final);
       });
       let at = 0;
+      let paused = 0;
       do {
         const next = Math.min(packed.length, at + INFLATE_STEP);
         inflater.push(packed.subarray(at, next), next === packed.length);
         at = next;
+        if (unpacked - paused >= UNPACK_SLICE_BYTES && at < packed.length && !over) {
+          paused = unpacked;
+          await pause();
+        }
       } while (at < packed.length && !over);
     } else {
       throw damaged(`the entry ${entry.name} is packed in an unknown way (${entry.method})`);
@@ -168,28 +181,14 @@ export function entryText(bytes: Uint8Array, entry: ZipEntry, limit: number = KM
 }
 
 /** The KML documents of a KMZ archive, each unpacked only when it is asked for (see `mapEntriesOf`). */
-export function* kmlDocumentsOfKmz(bytes: Uint8Array, limit: number = KMZ_UNPACKED_LIMIT): Generator<string> {
+export async function* kmlDocumentsOfKmz(
+  bytes: Uint8Array,
+  pause: () => Promise<void> = yieldToScreen,
+  limit: number = KMZ_UNPACKED_LIMIT,
+): AsyncGenerator<string> {
   const documents = mapEntriesOf(zipEntries(bytes));
   if (documents.length === 0) throw new Error('The KMZ file holds no KML document.');
-  for (const entry of documents) yield entryText(bytes, entry, limit);
-}
-
-/** The KML documents of a map file, whichever of the two kinds it is (its name's extension says which it should be). */
-async function mapFileDocuments(path: string, extension: string, limit: number): Promise<Iterable<string>> {
-  if (extension.toLowerCase() === 'kmz') {
-    const bytes = await fileSystem.readBytes(path);
-    return isZip(bytes) ? kmlDocumentsOfKmz(bytes, limit) : [strFromU8(bytes)];
-  }
-  const text = await fileSystem.readText(path);
-  // A zip archive sent under a ".kml" name.
-  if (text.startsWith('PK\u0003\u0004')) return kmlDocumentsOfKmz(await fileSystem.readBytes(path), limit);
-  return [text];
-}
-
-/** The KML text of a map file: the first document a KMZ archive offers as its map. */
-export async function mapFileText(path: string, extension: string, limit: number = KMZ_UNPACKED_LIMIT): Promise<string> {
-  for (const text of await mapFileDocuments(path, extension, limit)) return text;
-  throw new Error('The KMZ file holds no KML document.');
+  for (const entry of documents) yield await entryText(bytes, entry, pause, limit);
 }
 
 /** Gives way to the screen between two slices of reading. */
@@ -197,14 +196,42 @@ export function yieldToScreen(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** The KML documents of a map file, whichever of the two kinds it is (its name's extension says which it should be). */
+async function mapFileDocuments(path: string, extension: string, limit: number): Promise<AsyncIterable<string> | Iterable<string>> {
+  if (extension.toLowerCase() === 'kmz') {
+    const bytes = await fileSystem.readBytes(path);
+    return isZip(bytes) ? kmlDocumentsOfKmz(bytes, yieldToScreen, limit) : [strFromU8(bytes)];
+  }
+  const text = await fileSystem.readText(path);
+  // A zip archive sent under a ".kml" name.
+  if (text.startsWith('PK\u0003\u0004')) return kmlDocumentsOfKmz(await fileSystem.readBytes(path), yieldToScreen, limit);
+  return [text];
+}
+
+/** The KML text of a map file: the first document a KMZ archive offers as its map. */
+export async function mapFileText(path: string, extension: string, limit: number = KMZ_UNPACKED_LIMIT): Promise<string> {
+  for await (const text of await mapFileDocuments(path, extension, limit)) return text;
+  throw new Error('The KMZ file holds no KML document.');
+}
+
+/** The first outlines of the documents, tried in turn: one that holds none gives way to the next. */
+async function firstOutlines(documents: AsyncIterable<string> | Iterable<string>, pause: () => Promise<void>): Promise<OutlineParts[]> {
+  for await (const text of documents) {
+    const outlines = await readKmlOutlinesInSlices(text, pause);
+    if (outlines.length > 0) return outlines;
+  }
+  throw new Error('The map file holds no garden outline.');
+}
+
+/** The outlines of a KMZ archive's map (see `mapEntriesOf`), read as `readMapFile` reads them. */
+export function readKmzOutlines(bytes: Uint8Array, pause: () => Promise<void> = yieldToScreen, limit: number = KMZ_UNPACKED_LIMIT): Promise<OutlineParts[]> {
+  return firstOutlines(kmlDocumentsOfKmz(bytes, pause, limit), pause);
+}
+
 /**
  * The outlines of a map file; a file that is no readable KML throws, and so does one without
  * any outline. Of a KMZ archive, the next document is tried while the one read holds none.
  */
 export async function readMapFile(path: string, extension: string, limit: number = KMZ_UNPACKED_LIMIT): Promise<OutlineParts[]> {
-  for (const text of await mapFileDocuments(path, extension, limit)) {
-    const outlines = await readKmlOutlinesInSlices(text, yieldToScreen);
-    if (outlines.length > 0) return outlines;
-  }
-  throw new Error('The map file holds no garden outline.');
+  return firstOutlines(await mapFileDocuments(path, extension, limit), yieldToScreen);
 }
