@@ -33,12 +33,13 @@ test.each<[string, (text: string) => string]>([
   const bytes = text.length;
   const outlines: OutlineParts[] = await readKmlOutlinesInSlices(text, async () => undefined);
   const polygons = outlines.map((outline, i) => gardenPolygon(outline, () => `k${i}`, undefined));
-  expect(polygons.length).toBeGreaterThan(1900);
-  expect(polygons[0].gardenName).toMatch(/^Kebun /);
+  // Nothing runs between the reading and the measures: a regular expression run on another
+  // text would hide what the reader's last one left behind.
   const held = heapUsed();
   text = null;
   const released = heapUsed();
-  expect(polygons.every((polygon) => typeof polygon.gardenName === 'string')).toBe(true);
+  expect(polygons.length).toBeGreaterThan(1900);
+  expect(polygons.every((polygon) => typeof polygon.gardenName === 'string' && polygon.gardenName.startsWith('Kebun '))).toBe(true);
   // Nearly all of the text goes: at most a tenth of it may stay.
   expect((held - released) / bytes).toBeGreaterThan(0.9);
 });

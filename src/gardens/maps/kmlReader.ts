@@ -326,6 +326,15 @@ export function ownText(text: string): string {
   return out;
 }
 
+/**
+ * Lets go of the last text a regular expression ran on. The engine keeps it (for the legacy
+ * `RegExp.input` and `RegExp.lastMatch`) until the next match anywhere; after a read that is a
+ * piece of the file, and with it the whole file. A match on a text of our own takes its place.
+ */
+export function forgetLastMatch(): void {
+  /x/.exec('x');
+}
+
 function malformed(what: string): Error {
   return new Error(`Not a readable XML document: ${what}.`);
 }
@@ -805,6 +814,7 @@ export class KmlPolygonReader {
         (record.collection ? collections : plain).push({ ...ring, strokeColor: colour, strokeWidth, name, contract: number });
       }
     }
+    forgetLastMatch();
     return collections.concat(plain);
   }
 
@@ -816,8 +826,12 @@ export class KmlPolygonReader {
 /** The outlines of a KML text, read at once. A text that is not well-formed XML throws. */
 export function readKmlPolygons(text: string, makeKey: () => string, onPress?: PolygonTapHandler): GardenPolygon[] {
   const reader = new KmlPolygonReader(text);
-  reader.step(Number.POSITIVE_INFINITY);
-  return reader.outlines(makeKey, onPress);
+  try {
+    reader.step(Number.POSITIVE_INFINITY);
+    return reader.outlines(makeKey, onPress);
+  } finally {
+    forgetLastMatch();
+  }
 }
 
 /** How much text is read between two pauses: a few tens of milliseconds on a phone. */
@@ -829,6 +843,11 @@ export const READ_SLICE_CHARS = 256 * 1024;
  */
 export async function readKmlOutlinesInSlices(text: string, pause: () => Promise<void>, sliceChars: number = READ_SLICE_CHARS): Promise<OutlineParts[]> {
   const reader = new KmlPolygonReader(text);
-  while (!reader.step(sliceChars)) await pause();
-  return reader.outlineParts();
+  try {
+    while (!reader.step(sliceChars)) await pause();
+    return reader.outlineParts();
+  } finally {
+    // A file that failed to read is not kept either.
+    forgetLastMatch();
+  }
 }
