@@ -104,7 +104,7 @@ async function main() {
     return;
   }
   const { referencePolygons } = require('./reference.ts');
-  const { KmlPolygonReader, READ_SLICE_CHARS, readKmlOutlinesInSlices } = require('../../src/gardens/maps/kmlReader.ts');
+  const { KmlPolygonReader, readKmlOutlinesInSlices } = require('../../src/gardens/maps/kmlReader.ts');
   const { readKmzOutlines } = require('../../src/gardens/maps/mapFile.ts');
   const { gardenPolygon } = require('../../src/gardens/maps/polygons.ts');
   const { appDataReducer } = require('../../src/state/reducer.ts');
@@ -139,7 +139,7 @@ async function main() {
     reader.step(Number.POSITIVE_INFINITY);
     kept = reader.outlineParts();
   } else if (route === 'sliced') {
-    kept = await readKmlOutlinesInSlices(data, pause, READ_SLICE_CHARS);
+    kept = await readKmlOutlinesInSlices(data, pause);
   } else if (route === 'kmz') {
     kept = await readKmzOutlines(data, pause);
   } else {

@@ -6,7 +6,7 @@
  * readings kept, so that other work on the machine falls on every file alike.
  */
 import { SHAPES, type ShapeName } from '../../../bench/kml/generate';
-import { KmlPolygonReader, READ_SLICE_CHARS } from './kmlReader';
+import { KmlPolygonReader, READ_STEP_CHARS } from './kmlReader';
 
 /** A few MB: enough for a search past the piece being read to show as a multiple of the time. */
 const PLACEMARKS = 1000;
@@ -17,7 +17,7 @@ const MOST_SECONDS = 30;
 
 function readAsTheWorkerDoes(text: string): number {
   const reader = new KmlPolygonReader(text);
-  while (!reader.step(READ_SLICE_CHARS));
+  while (!reader.step(READ_STEP_CHARS));
   return reader.outlineParts().length;
 }
 

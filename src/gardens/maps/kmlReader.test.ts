@@ -233,13 +233,41 @@ describe('reading a slice at a time', () => {
     let pauses = 0;
     const parts = await readKmlOutlinesInSlices(text, async () => {
       pauses += 1;
-    }, 2048);
+    }, 2048, 0);
     const makeKey = keys();
     const sliced = parts.map((outline) => gardenPolygon(outline, makeKey, undefined));
     expect(pauses).toBe(reached.length);
     const whole = readKmlPolygons(text, keys());
     const strip = (polygons: GardenPolygon[]) => polygons.map(({ onPress: _o, ...rest }) => rest);
     expect(strip(sliced)).toEqual(strip(whole));
+  });
+});
+
+describe('slices by time', () => {
+  const text = gardenKml({ placemarks: 40, vertices: 16 });
+  const steps = (() => {
+    const reader = new KmlPolygonReader(text);
+    let count = 1;
+    while (!reader.step(2048)) count += 1;
+    return count;
+  })();
+
+  test.each([
+    ['a slow clock: a pause every few steps', 5, [steps / 6, steps / 2]],
+    ['a clock that stands still: no pause within a megabyte', 0, [0, 0]],
+  ])('%s', async (_, msPerLook, [least, most]) => {
+    let clock = 0;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += msPerLook));
+    let pauses = 0;
+    try {
+      await readKmlOutlinesInSlices(text, async () => {
+        pauses += 1;
+      }, 2048);
+    } finally {
+      now.mockRestore();
+    }
+    expect(pauses).toBeGreaterThanOrEqual(least);
+    expect(pauses).toBeLessThanOrEqual(most);
   });
 });
 

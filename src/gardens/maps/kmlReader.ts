@@ -834,17 +834,64 @@ export function readKmlPolygons(text: string, makeKey: () => string, onPress?: P
   }
 }
 
-/** How much text is read between two pauses: a few tens of milliseconds on a phone. */
-export const READ_SLICE_CHARS = 256 * 1024;
+/** How long a slice of work may go on before the screen gets its turn: about a frame. */
+export const SLICE_MS = 16;
+
+/**
+ * When a long piece of work gives way to the screen: once a slice has taken `SLICE_MS`, or has
+ * done `most` units of work, whichever comes first. Slices by time stay short on a slow phone
+ * and few on a fast one (each pause costs a timer's turn, a millisecond or more); the bound on
+ * the work keeps them coming under a clock that stands still, as a test's may.
+ */
+export class SliceClock {
+  private start = Date.now();
+  private done = 0;
+
+  constructor(
+    private readonly most: number,
+    private readonly ms: number = SLICE_MS,
+  ) {}
+
+  /** Counts `units` more work; true when the slice is over and the screen's turn has come. */
+  due(units: number): boolean {
+    this.done += units;
+    return this.done >= this.most || Date.now() - this.start >= this.ms;
+  }
+
+  /** A new slice starts (after the pause). */
+  restart(): void {
+    this.start = Date.now();
+    this.done = 0;
+  }
+}
+
+/** How much text is read between two looks at the clock: well under a millisecond here. */
+export const READ_STEP_CHARS = 64 * 1024;
+
+/** The most text one slice reads, whatever the clock says. */
+export const READ_SLICE_CHARS = 1024 * 1024;
 
 /**
  * The outlines of a KML text, read a slice at a time with `pause` awaited between slices, so
  * that the screen keeps drawing while a large file is read.
  */
-export async function readKmlOutlinesInSlices(text: string, pause: () => Promise<void>, sliceChars: number = READ_SLICE_CHARS): Promise<OutlineParts[]> {
+export async function readKmlOutlinesInSlices(
+  text: string,
+  pause: () => Promise<void>,
+  stepChars: number = READ_STEP_CHARS,
+  sliceMs: number = SLICE_MS,
+): Promise<OutlineParts[]> {
   const reader = new KmlPolygonReader(text);
   try {
-    while (!reader.step(sliceChars)) await pause();
+    const clock = new SliceClock(READ_SLICE_CHARS, sliceMs);
+    let at = 0;
+    while (!reader.step(stepChars)) {
+      if (clock.due(reader.position - at)) {
+        await pause();
+        clock.restart();
+      }
+      at = reader.position;
+    }
     return reader.outlineParts();
   } finally {
     // A file that failed to read is not kept either.

@@ -75,7 +75,7 @@ describe('a map document without an outline', () => {
 });
 
 test('a large map document is unpacked a few MB at a time, the screen drawing in between', async () => {
-  const text = gardenKml({ placemarks: 1500, vertices: 60 });
+  const text = gardenKml({ placemarks: 2500 });
   const archive = zipOf([deflated('doc.kml', text)]);
   let unpacking = true;
   let pausesWhileUnpacking = 0;
@@ -85,9 +85,11 @@ test('a large map document is unpacked a few MB at a time, the screen drawing in
   const first = await documents.next();
   unpacking = false;
   expect(first.value).toBe(text);
-  expect(pausesWhileUnpacking).toBeGreaterThanOrEqual(Math.floor(text.length / (1024 * 1024)) - 1);
+  // At the latest every 4 MiB, however fast the phone.
+  expect(pausesWhileUnpacking).toBeGreaterThanOrEqual(Math.floor(text.length / (4 * 1024 * 1024)));
+  expect(pausesWhileUnpacking).toBeGreaterThan(1);
   const outlines = await readKmzOutlines(archive, async () => undefined);
-  expect(outlines.length).toBeGreaterThan(1400);
+  expect(outlines.length).toBeGreaterThan(2500);
 });
 
 describe('a map document that unpacks too far', () => {

@@ -6,7 +6,7 @@ import { DecodeUTF8, Inflate, strFromU8 } from 'fflate';
 
 import * as fileSystem from '../../platform/fileSystem';
 import { MapFileTooLarge } from '../../state/workers/polygonBuild';
-import { readKmlOutlinesInSlices } from './kmlReader';
+import { SliceClock, readKmlOutlinesInSlices } from './kmlReader';
 import type { OutlineParts } from './polygons';
 
 /**
@@ -20,8 +20,8 @@ export const KMZ_UNPACKED_LIMIT = 256 * 1024 * 1024;
 /** How much packed data is unpacked at a time: at the deflate format's most (1:1032) about 16 MB. */
 const INFLATE_STEP = 16 * 1024;
 
-/** How much is unpacked between two pauses for the screen: a few milliseconds' work. */
-const UNPACK_SLICE_BYTES = 1024 * 1024;
+/** The most one slice unpacks, whatever the clock says (see `SliceClock`). */
+const UNPACK_SLICE_BYTES = 4 * 1024 * 1024;
 
 /** "PK\3\4", the start of every zip archive. */
 function isZip(bytes: Uint8Array): boolean {
@@ -157,16 +157,18 @@ export async function entryText(
       const inflater = new Inflate((chunk, final) => {
         if (!over) take(chunk, final);
       });
+      const clock = new SliceClock(UNPACK_SLICE_BYTES);
       let at = 0;
-      let paused = 0;
+      let counted = 0;
       do {
         const next = Math.min(packed.length, at + INFLATE_STEP);
         inflater.push(packed.subarray(at, next), next === packed.length);
         at = next;
-        if (unpacked - paused >= UNPACK_SLICE_BYTES && at < packed.length && !over) {
-          paused = unpacked;
+        if (clock.due(unpacked - counted) && at < packed.length && !over) {
           await pause();
+          clock.restart();
         }
+        counted = unpacked;
       } while (at < packed.length && !over);
     } else {
       throw damaged(`the entry ${entry.name} is packed in an unknown way (${entry.method})`);

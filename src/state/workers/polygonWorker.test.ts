@@ -347,7 +347,7 @@ describe('a large file', () => {
     const h = createHarness();
     const texts = watchTexts(h);
     memory.folders.add(FOLDER);
-    memory.files.set(`${FOLDER}/polygon-12.kml`, gardenKml({ placemarks: 1500, vertices: 20 }));
+    memory.files.set(`${FOLDER}/polygon-12.kml`, gardenKml({ placemarks: 6000, vertices: 20 }));
     manifest(LATEST_12);
     const run = h.run(fetchLatestPolygon(() => undefined));
     for (let i = 0; i < 400 && !texts.includes('Parsing 3 KML file...'); i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -366,7 +366,7 @@ describe('a large file', () => {
       if (ran && node(h).length === 0) turns += 1;
     }
     expect(turns).toBeGreaterThan(2);
-    expect(node(h).length).toBeGreaterThan(1400);
+    expect(node(h).length).toBeGreaterThan(6000);
     await jest.advanceTimersByTimeAsync(OVERLAY_LINGER_MS);
     await expect(run).resolves.toBe('result');
   });
