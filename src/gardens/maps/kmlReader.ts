@@ -62,17 +62,21 @@ interface ExtendedValue {
   simple: boolean;
 }
 
-/** What a Placemark left once read; its colours are settled at the end, when every style is known. */
+/**
+ * What a Placemark left once read: its name and contract are settled when it closes, its
+ * colours at the end, when every shared style is known (a style may come after the Placemark
+ * that uses it), and so are its schema-typed values, when every schema is.
+ */
 interface PlacemarkRecord {
   collection: boolean;
   rings: Ring[];
-  name: string | undefined;
-  description: string | undefined;
   styleUrl: string | undefined;
-  fill: string | undefined;
-  width: string | undefined;
-  data: Map<string, string>;
+  /** Its properties but those of the shared style, which its own override. */
+  own: Record<string, unknown>;
+  /** Schema-typed values, raw; empty when it has none. */
   simple: Map<string, string>;
+  name: unknown;
+  contract: string;
 }
 
 class OpenPlacemark {
@@ -756,21 +760,41 @@ export class KmlPolygonReader {
     const rings = placemark.geometries.filter((geometry): geometry is Ring => geometry !== NOT_A_RING);
     if (rings.length === 0) return;
     const description = placemark.description;
-    const data = new Map<string, string>();
+    const own: Record<string, unknown> = {};
+    const name = placemark.name.text || undefined;
+    if (name !== undefined) own.name = name;
+    const text = description.cdata ?? (description.text || undefined);
+    if (text !== undefined) own.description = text;
+    const fill = fillColour(placemark.poly.child?.text);
+    if (fill !== undefined) own.fill = fill;
+    const width = widthNumber(placemark.line.child?.text);
+    if (width !== undefined) own['stroke-width'] = width;
     const simple = new Map<string, string>();
-    for (const value of placemark.extendedValues) (value.simple ? simple : data).set(value.key, value.watch.text);
-    this.records.push({
+    for (const value of placemark.extendedValues) {
+      if (value.simple) simple.set(value.key, value.watch.text);
+      else own[value.key] = value.watch.text;
+    }
+    const record: PlacemarkRecord = {
       // A Placemark of several geometries is a collection even when only one of them is a polygon.
       collection: placemark.geometries.length > 1,
       rings,
-      name: placemark.name.text || undefined,
-      description: description.cdata ?? (description.text || undefined),
       styleUrl: placemark.styleUrl.text || undefined,
-      fill: placemark.poly.child?.text,
-      width: placemark.line.child?.text,
-      data,
+      own,
       simple,
-    });
+      name: undefined,
+      contract: '',
+    };
+    // Done here, the work is spread over the reading's slices instead of all falling on the last.
+    if (simple.size === 0) this.settle(record);
+    this.records.push(record);
+  }
+
+  /** A record's name and contract number, as texts of their own: they outlive the file's text and must not hold it. */
+  private settle(record: PlacemarkRecord): void {
+    const { own } = record;
+    for (const [key, value] of record.simple) own[key] = typed(this.schema.get(key), value);
+    record.name = typeof own.name === 'string' ? ownText(own.name) : own.name;
+    record.contract = ownText(record.collection ? contractOfCollectionMember(own.description) : contractOfPolygon(own.description));
   }
 
   /** The outlines of a text read through (each still to get its key and tap): every member of a multi-geometry first, then the plain polygons. */
@@ -792,26 +816,17 @@ export class KmlPolygonReader {
     const collections: OutlineParts[] = [];
     const plain: OutlineParts[] = [];
     for (const record of this.records) {
-      const properties: Record<string, unknown> = {};
-      if (record.name !== undefined) properties.name = record.name;
-      if (record.description !== undefined) properties.description = record.description;
+      if (record.simple.size > 0) this.settle(record);
+      const { own } = record;
       const shared = record.styleUrl !== undefined ? styles.get(normalizeId(record.styleUrl)) : undefined;
-      if (shared?.fill !== undefined) properties.fill = shared.fill;
-      if (shared?.width !== undefined) properties['stroke-width'] = shared.width;
-      const fill = fillColour(record.fill);
-      if (fill !== undefined) properties.fill = fill;
-      const width = widthNumber(record.width);
-      if (width !== undefined) properties['stroke-width'] = width;
-      for (const [key, value] of record.data) properties[key] = value;
-      for (const [key, value] of record.simple) properties[key] = typed(this.schema.get(key), value);
-      const { strokeColor, strokeWidth } = strokeOf(properties);
-      const contract = record.collection ? contractOfCollectionMember(properties.description) : contractOfPolygon(properties.description);
-      // What the outlines keep outlives the file's text, and must not hold it.
-      const name = typeof properties.name === 'string' ? ownText(properties.name) : properties.name;
+      const { strokeColor, strokeWidth } = strokeOf({
+        fill: 'fill' in own ? own.fill : shared?.fill,
+        'stroke-width': 'stroke-width' in own ? own['stroke-width'] : shared?.width,
+      });
       const colour = strokeColor === undefined ? undefined : ownText(strokeColor);
-      const number = ownText(contract);
+      const { name, contract } = record;
       for (const ring of record.rings) {
-        (record.collection ? collections : plain).push({ ...ring, strokeColor: colour, strokeWidth, name, contract: number });
+        (record.collection ? collections : plain).push({ coordinates: ring.coordinates, strokeColor: colour, strokeWidth, name, contract });
       }
     }
     forgetLastMatch();

@@ -2,7 +2,7 @@
  * A cached map file to its outlines: a KMZ (a zip archive holding the KML document) is
  * unpacked first, and the KML text is read a slice at a time so that the screen keeps drawing.
  */
-import { DecodeUTF8, Inflate, strFromU8 } from 'fflate';
+import { Inflate, strFromU8 } from 'fflate';
 
 import * as fileSystem from '../../platform/fileSystem';
 import { MapFileTooLarge } from '../../state/workers/polygonBuild';
@@ -10,12 +10,13 @@ import { SliceClock, readKmlOutlinesInSlices } from './kmlReader';
 import type { OutlineParts } from './polygons';
 
 /**
- * The most a KMZ's map document may unpack to. The largest map the benchmark opens within a
- * 1 GB heap is a 200 MB KML file (41,000 placemarks, four times the mill's own set); this leaves
- * room above it, and unpacking stops here, so an archive that would unpack to gigabytes (a zip
- * bomb, or a damaged size) is refused before it takes the phone's memory.
+ * The most a KMZ's map document may unpack to: 200 MiB. The largest map the benchmark opens
+ * within a 1 GB heap, a KML file of 200 MB (41,000 placemarks, four times its largest
+ * mill-shaped file), fits under it. Unpacking stops here, so an archive that would unpack to gigabytes (a zip
+ * bomb, or a size the archive misstates) is refused before it takes more of the phone's memory
+ * than the text it may hold: a refused bomb peaks at about a third of a gigabyte.
  */
-export const KMZ_UNPACKED_LIMIT = 256 * 1024 * 1024;
+export const KMZ_UNPACKED_LIMIT = 200 * 1024 * 1024;
 
 /** How much packed data is unpacked at a time: at the deflate format's most (1:1032) about 16 MB. */
 const INFLATE_STEP = 16 * 1024;
@@ -126,6 +127,42 @@ export function mapEntriesOf<T extends { name: string }>(entries: readonly T[]):
   return [...docs, ...others.filter((entry) => depthOf(entry.name) === 0), ...others.filter((entry) => depthOf(entry.name) > 0)];
 }
 
+// A decoder of our own: the unzip library's shared one has been used as a stream once, and in
+// Node that one hands back every text as two bytes a character, outside the heap.
+const utf8 = typeof TextDecoder === 'undefined' ? null : new TextDecoder();
+const textOf = (bytes: Uint8Array): string => (utf8 ? utf8.decode(bytes) : strFromU8(bytes));
+
+/**
+ * UTF-8 to text a chunk at a time: a character that a chunk's end cuts waits for the next
+ * chunk. Each chunk is decoded whole, not as a stream: a streaming decoder may hand back text
+ * of two bytes a character kept outside the heap, twice what the file's own text takes.
+ */
+function utf8Decoder(onText: (text: string) => void): (chunk: Uint8Array, final: boolean) => void {
+  let carried: Uint8Array | null = null;
+  return (chunk, final) => {
+    let bytes = chunk;
+    if (carried) {
+      bytes = new Uint8Array(carried.length + chunk.length);
+      bytes.set(carried);
+      bytes.set(chunk, carried.length);
+      carried = null;
+    }
+    let end = bytes.length;
+    let lead = end - 1;
+    while (lead >= 0 && end - lead < 4 && (bytes[lead] & 0xc0) === 0x80) lead -= 1;
+    if (lead >= 0) {
+      const code = bytes[lead];
+      const length = code >= 0xf0 ? 4 : code >= 0xe0 ? 3 : code >= 0xc0 ? 2 : 1;
+      if (end - lead < length) end = lead;
+    }
+    if (end < bytes.length) {
+      if (final) throw damaged('its text ends inside a character');
+      carried = bytes.slice(end);
+    }
+    if (end > 0) onText(textOf(bytes.subarray(0, end)));
+  };
+}
+
 /**
  * The text of one entry, unpacked a step at a time and counted on the way: past `limit` bytes
  * (as the archive gives the size, or as counted, whichever comes first) it is refused, and no
@@ -143,13 +180,13 @@ export async function entryText(
   let unpacked = 0;
   let over = false;
   try {
-    const decoder = new DecodeUTF8((text) => {
+    const decode = utf8Decoder((text) => {
       pieces.push(text);
     });
     const take = (chunk: Uint8Array, final: boolean) => {
       unpacked += chunk.length;
       if (unpacked > limit) over = true;
-      else decoder.push(chunk, final);
+      else decode(chunk, final);
     };
     if (entry.method === 0) {
       take(packed, true);
@@ -179,6 +216,8 @@ export async function entryText(
     throw damaged(`the entry ${entry.name} does not unpack`);
   }
   if (over) throw new MapFileTooLarge(limit);
+  // Joining the pieces copies the whole text: a slice of its own.
+  if (pieces.length > 1) await pause();
   return pieces.join('');
 }
 
@@ -202,7 +241,7 @@ export function yieldToScreen(): Promise<void> {
 async function mapFileDocuments(path: string, extension: string, limit: number): Promise<AsyncIterable<string> | Iterable<string>> {
   if (extension.toLowerCase() === 'kmz') {
     const bytes = await fileSystem.readBytes(path);
-    return isZip(bytes) ? kmlDocumentsOfKmz(bytes, yieldToScreen, limit) : [strFromU8(bytes)];
+    return isZip(bytes) ? kmlDocumentsOfKmz(bytes, yieldToScreen, limit) : [textOf(bytes)];
   }
   const text = await fileSystem.readText(path);
   // A zip archive sent under a ".kml" name.

@@ -224,7 +224,7 @@ describe('refusals and failures', () => {
         memory.remote.set(`${BASE_URL}uploads/polygon/bom.kmz`, zipOf([bombEntry('doc.kml', KMZ_UNPACKED_LIMIT + 1)]));
         manifest({ status: 'success', data: { id: 13, file: 'bom.kmz' } });
       },
-      'Peta kebun terlalu besar untuk dibuka di ponsel ini (lebih dari 256 MB setelah dibuka). Peta yang tersimpan di ponsel ini tetap dipakai.',
+      'Peta kebun terlalu besar untuk dibuka di ponsel ini (lebih dari 200 MB setelah dibuka). Peta yang tersimpan di ponsel ini tetap dipakai.',
     ],
   ])('when %s the overlay clears at once, the message says so and the earlier map stays', async (_, arrange, message) => {
     const h = createHarness();
