@@ -15,7 +15,7 @@
  *              slices as the polygon worker does (its time is the wall time, pauses included)
  *   kmz        a KMZ archive unpacked and read as the polygon worker does, a slice at a time
  *   floor      the floor: one pass that only works out the coordinate numbers (time only)
- *   kmzfloor   the floor on the KML document of a KMZ archive (unpacked before the clock starts)
+ *   kmzfloor   the floor of a KMZ archive: its map unpacked at once and decoded, then the floor's pass
  *   bomb       a KMZ archive whose map unpacks past the limit: the refusal's time and the
  *              process's peak memory (resident set)
  */
@@ -91,16 +91,18 @@ async function bomb() {
 
 async function main() {
   if (route === 'bomb') return bomb();
-  if (route === 'floor' || route === 'kmzfloor') {
+  if (route === 'floor') {
     const { coordinateFloor } = require('./floor.ts');
-    let text;
-    if (route === 'kmzfloor') {
-      const { strFromU8, unzipSync } = require('fflate');
-      text = strFromU8(unzipSync(new Uint8Array(fs.readFileSync(file)), { filter: (entry) => entry.name === 'doc.kml' })['doc.kml']);
-    } else {
-      text = fs.readFileSync(file, 'utf8');
-    }
+    const text = fs.readFileSync(file, 'utf8');
     print({ ms: timed(() => coordinateFloor(text)) });
+    return;
+  }
+  if (route === 'kmzfloor') {
+    // No reading of a KMZ does less than unpack its map at once and decode it.
+    const { coordinateFloor } = require('./floor.ts');
+    const { unzipSync } = require('fflate');
+    const bytes = new Uint8Array(fs.readFileSync(file));
+    print({ ms: timed(() => coordinateFloor(new TextDecoder().decode(unzipSync(bytes, { filter: (entry) => entry.name === 'doc.kml' })['doc.kml']))) });
     return;
   }
   const { referencePolygons } = require('./reference.ts');
@@ -117,83 +119,81 @@ async function main() {
     store.dispatch({ type: 'HIGHLIGHT_POLYGON', key });
   };
 
-  const base = heapNow();
-  // The caller's file: the KML text, or the bytes of the archive.
-  let data = route === 'kmz' ? new Uint8Array(fs.readFileSync(file)) : fs.readFileSync(file, 'utf8');
-  const fileBytes = data.length;
-  const before = heapNow();
+  /**
+   * The opening, the tap and the pick, with the file read in here: once this returns nothing of
+   * it is left in a frame, as when the polygon worker's read has ended.
+   */
+  async function openAndUse() {
+    // The caller's file: the KML text, or the bytes of the archive.
+    let data = route === 'kmz' ? new Uint8Array(fs.readFileSync(file)) : fs.readFileSync(file, 'utf8');
+    const fileBytes = data.length;
+    const withFile = heapNow();
 
-  // Every collection during the build reports the heap it found; the largest is the build's peak.
-  const profiler = new v8.GCProfiler();
-  profiler.start();
-  const { timing, pause } = slicedPause();
-  const start = now();
-  timing.from = start;
-  let built;
-  // The polygon worker keeps the outlines it read (to use them again while the file is the same).
-  let kept = null;
-  if (route === 'reference') {
-    built = referencePolygons(data, makeKey, showInfo);
-  } else if (route === 'reader') {
-    const reader = new KmlPolygonReader(data);
-    reader.step(Number.POSITIVE_INFINITY);
-    kept = reader.outlineParts();
-  } else if (route === 'sliced') {
-    kept = await readKmlOutlinesInSlices(data, pause);
-  } else if (route === 'kmz') {
-    kept = await readKmzOutlines(data, pause);
-  } else {
-    throw new Error(`No route ${route}`);
+    // Every collection during the build reports the heap it found; the largest is the build's peak.
+    const profiler = new v8.GCProfiler();
+    profiler.start();
+    const { timing, pause } = slicedPause();
+    const start = now();
+    timing.from = start;
+    let built;
+    // The polygon worker keeps the outlines it read (to use them again while the file is the same).
+    let kept = null;
+    if (route === 'reference') {
+      built = referencePolygons(data, makeKey, showInfo);
+    } else if (route === 'reader') {
+      const reader = new KmlPolygonReader(data);
+      reader.step(Number.POSITIVE_INFINITY);
+      kept = reader.outlineParts();
+    } else if (route === 'sliced') {
+      kept = await readKmlOutlinesInSlices(data, pause);
+    } else if (route === 'kmz') {
+      kept = await readKmzOutlines(data, pause);
+    } else {
+      throw new Error(`No route ${route}`);
+    }
+    if (kept) built = kept.map((parts) => gardenPolygon(parts, makeKey, showInfo));
+    const end = now();
+    const ms = end - start;
+    const sliced = route === 'sliced' || route === 'kmz';
+    const longestSliceMs = sliced ? Math.max(timing.longest, end - timing.from) : ms;
+    const atEnd = process.memoryUsage().heapUsed;
+    const { statistics } = profiler.stop();
+    let peak = atEnd;
+    for (const gc of statistics) peak = Math.max(peak, gc.beforeGC.heapStatistics.usedHeapSize);
+
+    store.dispatch({ type: 'GET_LATEST_POLYGON', data: { status: 'success', data: { id: 1, file: 'peta.kml', node: built } } });
+    const outlines = built.length;
+    built = null;
+    drawnFields(store);
+    const keptOpen = heapNow() - withFile;
+
+    const node = () => store.getState().appData.latestPolygon.node;
+    const tapped = node()[outlines >> 1];
+    const tapMs = timed(() => {
+      tapped.onPress();
+      drawnFields(store);
+    });
+    const keptTap = heapNow() - withFile;
+    const picked = node()[outlines >> 2].key;
+    const pickMs = timed(() => {
+      store.dispatch({ type: 'HIGHLIGHT_POLYGON', key: picked });
+      drawnFields(store);
+    });
+    const keptPick = heapNow() - withFile;
+    if (node()[outlines >> 2].strokeColor !== 'white' || node()[outlines >> 1].strokeColor === 'white') throw new Error('The highlight did not move.');
+    data = null;
+    return {
+      stats: { ms, longestSliceMs, peakBytes: peak - withFile, keptBytes: keptOpen, keptTapBytes: keptTap, keptPickBytes: keptPick, fileBytes, tapMs, pickMs, outlines },
+      kept,
+    };
   }
-  if (kept) built = kept.map((parts) => gardenPolygon(parts, makeKey, showInfo));
-  const end = now();
-  const ms = end - start;
-  const sliced = route === 'sliced' || route === 'kmz';
-  const longestSliceMs = sliced ? Math.max(timing.longest, end - timing.from) : ms;
-  const atEnd = process.memoryUsage().heapUsed;
-  const { statistics } = profiler.stop();
-  let peak = atEnd;
-  for (const gc of statistics) peak = Math.max(peak, gc.beforeGC.heapStatistics.usedHeapSize);
 
-  store.dispatch({ type: 'GET_LATEST_POLYGON', data: { status: 'success', data: { id: 1, file: 'peta.kml', node: built } } });
-  const outlines = built.length;
-  built = null;
+  const before = heapNow();
+  const { stats, kept } = await openAndUse();
+  // The caller has let its file go: what stays is what the outlines hold.
+  const keptReleased = heapNow() - before;
   drawnFields(store);
-  const keptOpen = heapNow() - before;
-
-  const node = () => store.getState().appData.latestPolygon.node;
-  const tapped = node()[outlines >> 1];
-  const tapMs = timed(() => {
-    tapped.onPress();
-    drawnFields(store);
-  });
-  const keptTap = heapNow() - before;
-  const picked = node()[outlines >> 2].key;
-  const pickMs = timed(() => {
-    store.dispatch({ type: 'HIGHLIGHT_POLYGON', key: picked });
-    drawnFields(store);
-  });
-  const keptPick = heapNow() - before;
-  if (node()[outlines >> 2].strokeColor !== 'white' || node()[outlines >> 1].strokeColor === 'white') throw new Error('The highlight did not move.');
-
-  // The caller lets its file go: what stays is what the outlines hold.
-  data = null;
-  const keptReleased = heapNow() - base;
-  drawnFields(store);
-  print({
-    ms,
-    longestSliceMs,
-    peakBytes: peak - before,
-    keptBytes: keptOpen,
-    keptTapBytes: keptTap,
-    keptPickBytes: keptPick,
-    keptReleasedBytes: keptReleased,
-    fileBytes,
-    tapMs,
-    pickMs,
-    outlines,
-    held: kept && kept.length,
-  });
+  print({ ...stats, keptReleasedBytes: keptReleased, held: kept && kept.length });
 }
 
 main().catch((error) => {
