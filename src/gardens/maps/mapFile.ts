@@ -12,9 +12,10 @@ import type { OutlineParts } from './polygons';
 /**
  * The most a KMZ's map document may unpack to: 200 MiB. The largest map the benchmark opens
  * within a 1 GB heap, a KML file of 200 MB (41,000 placemarks, four times its largest
- * mill-shaped file), fits under it. Unpacking stops here, so an archive that would unpack to gigabytes (a zip
- * bomb, or a size the archive misstates) is refused before it takes more of the phone's memory
- * than the text it may hold: a refused bomb peaks at about a third of a gigabyte.
+ * mill-shaped file), fits under it. Unpacking stops here, so an archive that would unpack to
+ * gigabytes (a zip bomb, or a size the archive misstates) is refused before it takes more of
+ * the phone's memory than the text it may hold: a refused bomb peaks at about a third of a
+ * gigabyte.
  */
 export const KMZ_UNPACKED_LIMIT = 200 * 1024 * 1024;
 
