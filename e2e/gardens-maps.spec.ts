@@ -1,7 +1,11 @@
+import fs from 'fs';
+import path from 'path';
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './fixtures';
 import { gardenKml } from '../bench/kml/generate';
 import { readKmlPolygons } from '../src/gardens/maps/kmlReader';
+import { KMZ_UNPACKED_LIMIT } from '../src/gardens/maps/mapFile';
+import { bombEntry, deflated, zipOf } from '../src/gardens/maps/testing/kmz';
 
 
 test.setTimeout(120_000);
@@ -106,4 +110,36 @@ test('the garden map draws a polygon set of 5,000 placemarks', async ({ page, st
   await page.getByTestId('polygon-list-search').fill('Kebun Mojo Kerto 4998');
   await expect(page.getByTestId('polygon-list').getByText('Kebun Mojo Kerto 4998', { exact: true })).toBeVisible();
   await shot('maps-5000-placemarks');
+});
+
+test.describe('a polygon set served as KMZ', () => {
+  const SAMPLE = fs.readFileSync(path.join(__dirname, '../test-server/fixtures/files/polygon/kebun-musim-12.kml'), 'utf8');
+  const LEGEND = '<kml><Document><Placemark><name>Legenda</name><Point><coordinates>111.5,-7.6</coordinates></Point></Placemark></Document></kml>';
+
+  async function openMap(page: Page, standIn: { db: Record<string, unknown> }, file: string, archive: Uint8Array) {
+    standIn.db.polygonSet = { id: 60, file, created_at: '2024-07-01 07:00:00' };
+    (standIn.db.polygonFiles as Record<string, Uint8Array>)[file] = archive;
+    await page.goto('/');
+    await signIn(page, 'plpg01');
+    await page.getByText('Peta Kebun', { exact: true }).first().click();
+  }
+
+  test('draws the doc.kml in its folder, not the legend at its root', async ({ page, standIn, shot }) => {
+    await openMap(page, standIn, 'kebun-60.kmz', zipOf([deflated('legend.kml', LEGEND), deflated('files\\doc.kml', SAMPLE)]));
+    await expect(page.getByTestId('map-overlay')).toBeHidden({ timeout: 15_000 });
+    await expect(page.locator('[data-testid="peta-kebun-map"] svg polygon')).toHaveCount(4);
+    await expect(page.getByTestId('polygon-list').getByText('Kebun Tegal Sari')).toHaveCount(2);
+    await shot('maps-kmz-doc-in-folder');
+  });
+
+  test('whose map unpacks past what the phone can hold is refused with the map\'s message', async ({ page, standIn, shot }) => {
+    await openMap(page, standIn, 'bom-60.kmz', zipOf([bombEntry('doc.kml', KMZ_UNPACKED_LIMIT + 1, 1000)]));
+    await expect(page.getByTestId('toast')).toHaveText(
+      'Peta kebun terlalu besar untuk dibuka di ponsel ini (lebih dari 200 MB setelah dibuka). Peta yang tersimpan di ponsel ini tetap dipakai.',
+      { timeout: 30_000 },
+    );
+    await shot('maps-kmz-too-large');
+    await expect(page.getByTestId('map-overlay')).toBeHidden();
+    await expect(page.locator('[data-testid="peta-kebun-map"] svg polygon')).toHaveCount(0);
+  });
 });

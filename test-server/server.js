@@ -373,7 +373,7 @@ async function startServer(options = {}) {
           res.writeHead(200, { 'content-type': MIME[path.extname(file).toLowerCase()] || 'application/octet-stream' });
           fs.createReadStream(file).pipe(res);
         } else if (out && typeof out === 'object' && 'status' in out && 'body' in out && Object.keys(out).length <= 3) {
-          if (typeof out.body === 'string' && out.contentType) {
+          if ((typeof out.body === 'string' || Buffer.isBuffer(out.body)) && out.contentType) {
             res.writeHead(out.status, { 'content-type': out.contentType });
             res.end(out.body);
           } else {

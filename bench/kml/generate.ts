@@ -21,6 +21,14 @@ export interface GardenFileOptions {
   /** Positions of an outer ring, about; the mill's outlines carry a hundred or so. */
   vertices?: number;
   seed?: number;
+  /**
+   * Where "&" stands: "spread" (the default) in one description in twenty, as escaped line
+   * breaks; "none" nowhere (every description in CDATA, no name with an ampersand), as many
+   * exports are; "names" in every name as well.
+   */
+  ampersands?: 'spread' | 'none' | 'names';
+  /** Folders nested inside one another around the placemarks (the divisions' folders go inside). */
+  folderDepth?: number;
 }
 
 const STYLE_COLOURS = ['ff00ffff', 'ff0000ff', 'ff00ff00', 'ffff0000', 'ff00a5ff', 'ffff00ff', 'ff808080', 'ff008000', 'ff800080', 'ff000080', 'ffc0c0c0', 'ff2f6b55'];
@@ -46,7 +54,7 @@ function polygon(random: () => number, lon: number, lat: number, vertices: numbe
   return `<Polygon><tessellate>1</tessellate>${outer}${inner}</Polygon>`;
 }
 
-export function gardenKml({ placemarks, vertices = 110, seed = 17 }: GardenFileOptions): string {
+export function gardenKml({ placemarks, vertices = 110, seed = 17, ampersands = 'spread', folderDepth = 0 }: GardenFileOptions): string {
   const random = seeded(seed + placemarks);
   const parts: string[] = ['<?xml version="1.0" encoding="UTF-8"?>\n<kml xmlns="http://www.opengis.net/kml/2.2" xmlns:gx="http://www.google.com/kml/ext/2.2">\n<Document>\n<name>Kebun Druvell</name>\n'];
   STYLE_COLOURS.forEach((colour, i) => {
@@ -54,6 +62,7 @@ export function gardenKml({ placemarks, vertices = 110, seed = 17 }: GardenFileO
       `<Style id="kategori-${i}"><LineStyle><color>${colour}</color><width>${1 + (i % 3)}</width></LineStyle><PolyStyle><color>${colour.replace(/^ff/, '66')}</color><fill>0</fill></PolyStyle></Style>\n`,
     );
   });
+  for (let d = 0; d < folderDepth; d += 1) parts.push(`<Folder><name>Tingkat ${d + 1}</name>`);
   const folders = Math.max(1, Math.round(placemarks / 500));
   let made = 0;
   for (let f = 0; f < folders; f += 1) {
@@ -65,7 +74,7 @@ export function gardenKml({ placemarks, vertices = 110, seed = 17 }: GardenFileO
       const village = VILLAGES[made % VILLAGES.length];
       const contract = `${1000 + made}/${20 + (made % 6)}`;
       const description =
-        made % 20 === 7
+        made % 20 === 7 && ampersands !== 'none'
           ? `NO_KONTRAK : ${contract}&lt;br&gt;NAMA PETANI : ${FARMERS[made % FARMERS.length]}&lt;br&gt;LUAS : ${(1 + random() * 4).toFixed(2)} Ha`
           : `<![CDATA[<b>Kebun ${village}</b><br>NO_KONTRAK : ${contract}<br>NAMA PETANI : ${FARMERS[made % FARMERS.length]}<br>LUAS : ${(1 + random() * 4).toFixed(2)} Ha<br>KATEGORI : ${made % 12}]]>`;
       const roll = random();
@@ -81,11 +90,37 @@ export function gardenKml({ placemarks, vertices = 110, seed = 17 }: GardenFileO
         geometry = polygon(random, lon, lat, vertices, random() < 0.1);
       }
       parts.push(
-        `<Placemark><name>Kebun ${village} ${made + 1}</name><description>${description}</description><styleUrl>#kategori-${made % 12}</styleUrl>${geometry}</Placemark>\n`,
+        `<Placemark><name>Kebun ${village}${ampersands === 'names' ? ' &amp; Sawah' : ''} ${made + 1}</name><description>${description}</description><styleUrl>#kategori-${made % 12}</styleUrl>${geometry}</Placemark>\n`,
       );
     }
     parts.push('</Folder>\n');
   }
+  parts.push('</Folder>'.repeat(folderDepth));
   parts.push('</Document>\n</kml>\n');
   return parts.join('');
 }
+
+/**
+ * Files shaped otherwise than the mill's own export, each built on a garden file of
+ * `placemarks`: where a reader that searches past the piece it reads turns quadratic.
+ */
+export const SHAPES = {
+  /** The mill's shape: "&" spread through the descriptions. */
+  mill: (placemarks: number) => gardenKml({ placemarks }),
+  'no "&"': (placemarks: number) => gardenKml({ placemarks, ampersands: 'none' }),
+  'one "&" at the very end': (placemarks: number) =>
+    gardenKml({ placemarks, ampersands: 'none' }).replace('</Document>', '<Snippet>Kebun &amp; Sawah</Snippet></Document>'),
+  '"&" in every name': (placemarks: number) => gardenKml({ placemarks, ampersands: 'names' }),
+  '200,000 attributes in one tag': (placemarks: number) => {
+    const attributes = Array.from({ length: 200000 }, (_, i) => ` a${i}="${i % 10}"`).join('');
+    return gardenKml({ placemarks, ampersands: 'none' }).replace('<Style id="kategori-0">', `<Style id="kategori-0"${attributes}>`);
+  },
+  'one text of 10 MB': (placemarks: number) => {
+    const words = 'tebu giling musim kemarau '.repeat(Math.ceil(10e6 / 26)).slice(0, 10e6);
+    return gardenKml({ placemarks, ampersands: 'none' }).replace('<Placemark><name>', `<Placemark><description>NO_KONTRAK : 1/2 ${words}</description><name>`);
+  },
+  'folders 10,000 deep': (placemarks: number) => gardenKml({ placemarks, ampersands: 'none', folderDepth: 10000 }),
+} as const satisfies Record<string, (placemarks: number) => string>;
+
+export type ShapeName = keyof typeof SHAPES;
+

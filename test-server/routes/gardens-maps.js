@@ -6,8 +6,8 @@
  *
  * The polygon set lists three gardens: "Kebun Sumber Rejo" (contract 102423), "Kebun Karang
  * Anyar" (20240117) and "Kebun Tegal Sari" (3056, two parts). Tests may point
- * db.polygonSet at another file or id, and put a KML text of their own (a large generated set,
- * say) under uploads/polygon/ in db.polygonFiles[name]. What tests read back: db.gardenConditions (each upload's
+ * db.polygonSet at another file or id, and put a KML text (a large generated set, say) or the
+ * bytes of a KMZ archive of their own under uploads/polygon/ in db.polygonFiles[name]. What tests read back: db.gardenConditions (each upload's
  * user, garden and photo parts).
  */
 const fs = require('fs');
@@ -83,6 +83,7 @@ function routes(app) {
     const name = req.params.file;
     const own = db.polygonFiles && db.polygonFiles[name];
     if (typeof own === 'string') return { status: 200, body: own, contentType: 'application/vnd.google-earth.kml+xml; charset=utf-8' };
+    if (own instanceof Uint8Array) return { status: 200, body: Buffer.from(own), contentType: 'application/vnd.google-earth.kmz' };
     const file = path.join(POLYGON_FIXTURES, path.basename(name));
     return path.basename(name) === name && fs.existsSync(file) ? { __file: file } : { status: 404, body: { message: 'Not found' } };
   });

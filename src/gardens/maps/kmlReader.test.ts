@@ -184,6 +184,20 @@ describe('a ring closed in longitude and latitude', () => {
   });
 });
 
+describe('a ring open in one of longitude and latitude', () => {
+  const ringPlacemark = (positions: string) =>
+    kml(placemark(`<name>A</name><Polygon><outerBoundaryIs><LinearRing><coordinates>${positions}</coordinates></LinearRing></outerBoundaryIs></Polygon>`));
+  test.each([
+    ['ending at the first longitude', '111.5,-7.6 111.502,-7.601 111.5,-7.602'],
+    ['ending at the first latitude', '111.5,-7.6 111.501,-7.602 111.502,-7.6'],
+    ['ending at the first longitude, altitudes alike', '111.5,-7.6,0 111.502,-7.601,0 111.5,-7.602,0'],
+  ])('of three positions %s is open, and draws its three positions', (_, positions) => {
+    const outlines = readKmlPolygons(ringPlacemark(positions), keys());
+    expect(outlines.map((outline) => outline.coordinates.length)).toEqual([3]);
+    expect(outlines[0].coordinates[2]).not.toEqual(outlines[0].coordinates[0]);
+  });
+});
+
 describe('a text that is not a readable KML document', () => {
   test.each([
     ['a cut-off file', SAMPLE.slice(0, 400)],
@@ -219,13 +233,41 @@ describe('reading a slice at a time', () => {
     let pauses = 0;
     const parts = await readKmlOutlinesInSlices(text, async () => {
       pauses += 1;
-    }, 2048);
+    }, 2048, 0);
     const makeKey = keys();
     const sliced = parts.map((outline) => gardenPolygon(outline, makeKey, undefined));
     expect(pauses).toBe(reached.length);
     const whole = readKmlPolygons(text, keys());
     const strip = (polygons: GardenPolygon[]) => polygons.map(({ onPress: _o, ...rest }) => rest);
     expect(strip(sliced)).toEqual(strip(whole));
+  });
+});
+
+describe('slices by time', () => {
+  const text = gardenKml({ placemarks: 40, vertices: 16 });
+  const steps = (() => {
+    const reader = new KmlPolygonReader(text);
+    let count = 1;
+    while (!reader.step(2048)) count += 1;
+    return count;
+  })();
+
+  test.each([
+    ['a slow clock: a pause every few steps', 5, [steps / 6, steps / 2]],
+    ['a clock that stands still: no pause within a megabyte', 0, [0, 0]],
+  ])('%s', async (_, msPerLook, [least, most]) => {
+    let clock = 0;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += msPerLook));
+    let pauses = 0;
+    try {
+      await readKmlOutlinesInSlices(text, async () => {
+        pauses += 1;
+      }, 2048);
+    } finally {
+      now.mockRestore();
+    }
+    expect(pauses).toBeGreaterThanOrEqual(least);
+    expect(pauses).toBeLessThanOrEqual(most);
   });
 });
 

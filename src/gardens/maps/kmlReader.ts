@@ -62,17 +62,21 @@ interface ExtendedValue {
   simple: boolean;
 }
 
-/** What a Placemark left once read; its colours are settled at the end, when every style is known. */
+/**
+ * What a Placemark left once read: its name and contract are settled when it closes, its
+ * colours at the end, when every shared style is known (a style may come after the Placemark
+ * that uses it), and so are its schema-typed values, when every schema is.
+ */
 interface PlacemarkRecord {
   collection: boolean;
   rings: Ring[];
-  name: string | undefined;
-  description: string | undefined;
   styleUrl: string | undefined;
-  fill: string | undefined;
-  width: string | undefined;
-  data: Map<string, string>;
+  /** Its properties but those of the shared style, which its own override. */
+  own: Record<string, unknown>;
+  /** Schema-typed values, raw; empty when it has none. */
   simple: Map<string, string>;
+  name: unknown;
+  contract: string;
 }
 
 class OpenPlacemark {
@@ -111,6 +115,9 @@ interface OpenStyle {
 
 const EXTENDED_KEYS = new Set(['name', 'description', 'fill', 'stroke-width']);
 
+/** The attributes the reading uses; any other is only checked. */
+const KEPT_ATTRIBUTES = new Set(['id', 'kml:id', 'name', 'type']);
+
 /** JavaScript's \s, the blanks the coordinate lists are split at. */
 function isBlank(code: number): boolean {
   return (
@@ -145,10 +152,18 @@ function decodeEntities(text: string): string {
   });
 }
 
-/** Checks the references of text that nothing keeps. */
+/**
+ * Checks the references of text that nothing keeps, from `from` to `to`. The search for "&"
+ * stays inside the piece: one that ran on to the next "&" of the file would cross the rest of
+ * the file for every piece of a file with few of them.
+ */
 function checkEntities(text: string, from: number, to: number): void {
-  const amp = text.indexOf('&', from);
-  if (amp >= 0 && amp < to) decodeEntities(text.slice(from, to));
+  for (let i = from; i < to; i += 1) {
+    if (text.charCodeAt(i) === 38) {
+      decodeEntities(text.slice(i, to));
+      return;
+    }
+  }
 }
 
 /** An XML reader hands over every line end as a single line feed. */
@@ -293,6 +308,35 @@ function typed(type: string | undefined, value: string): unknown {
   if (type === 'bool') return ['true', '1'].includes(value.trim().toLowerCase());
   if (type === 'int' || type === 'uint' || type === 'short' || type === 'ushort' || type === 'float' || type === 'double') return Number(value);
   return value;
+}
+
+/**
+ * A text of its own, sharing nothing with the file's. A piece cut out of a long text may be no
+ * copy but a view of it (V8 makes one of every slice of thirteen characters or more), and a
+ * view keeps the whole text alive: every outline's name would hold the file in memory for as
+ * long as the map shows. A string made from its character codes is always new, in every engine.
+ */
+export function ownText(text: string): string {
+  if (text.length === 0) return '';
+  const CHUNK = 8192;
+  const codes: number[] = new Array(Math.min(text.length, CHUNK));
+  let out = '';
+  for (let from = 0; from < text.length; from += CHUNK) {
+    const to = Math.min(text.length, from + CHUNK);
+    codes.length = to - from;
+    for (let i = from; i < to; i += 1) codes[i - from] = text.charCodeAt(i);
+    out += String.fromCharCode.apply(null, codes);
+  }
+  return out;
+}
+
+/**
+ * Lets go of the last text a regular expression ran on. The engine keeps it (for the legacy
+ * `RegExp.input` and `RegExp.lastMatch`) until the next match anywhere; after a read that is a
+ * piece of the file, and with it the whole file. A match on a text of our own takes its place.
+ */
+export function forgetLastMatch(): void {
+  /x/.exec('x');
 }
 
 function malformed(what: string): Error {
@@ -498,25 +542,35 @@ export class KmlPolygonReader {
       i += 1;
       while (i < n && isBlank(t.charCodeAt(i))) i += 1;
       const quote = t.charCodeAt(i);
-      let value: string;
+      let valueStart: number;
+      let valueEnd: number;
       if (quote === 34 || quote === 39) {
-        const end = t.indexOf(quote === 34 ? '"' : "'", i + 1);
-        if (end < 0) throw malformed('an attribute is cut off');
-        const lessThan = t.indexOf('<', i + 1);
-        if (lessThan >= 0 && lessThan < end) throw malformed('a "<" in an attribute');
-        value = t.slice(i + 1, end);
-        i = end + 1;
+        // One pass over the value to its closing quote, and no further: a tag of very many
+        // attributes costs its length.
+        valueStart = i + 1;
+        valueEnd = valueStart;
+        while (valueEnd < n) {
+          const c = t.charCodeAt(valueEnd);
+          if (c === quote) break;
+          if (c === 60) throw malformed('a "<" in an attribute');
+          valueEnd += 1;
+        }
+        if (valueEnd >= n) throw malformed('an attribute is cut off');
+        i = valueEnd + 1;
       } else {
-        const valueStart = i;
+        valueStart = i;
         while (i < n) {
           const c = t.charCodeAt(i);
           if (c === 62 || isBlank(c) || (c === 47 && t.charCodeAt(i + 1) === 62)) break;
           i += 1;
         }
-        value = t.slice(valueStart, i);
+        valueEnd = i;
       }
-      if (wanted) (attributes ??= {})[attrName] = decodeEntities(lineEnds(value).replace(/[\t\n]/g, ' '));
-      else checkEntities(value, 0, value.length);
+      if (wanted && KEPT_ATTRIBUTES.has(attrName)) {
+        (attributes ??= {})[attrName] = decodeEntities(lineEnds(t.slice(valueStart, valueEnd)).replace(/[\t\n]/g, ' '));
+      } else {
+        checkEntities(t, valueStart, valueEnd);
+      }
     }
     if (this.open.length === 0) {
       if (this.rootSeen) throw malformed('a second root element');
@@ -706,21 +760,41 @@ export class KmlPolygonReader {
     const rings = placemark.geometries.filter((geometry): geometry is Ring => geometry !== NOT_A_RING);
     if (rings.length === 0) return;
     const description = placemark.description;
-    const data = new Map<string, string>();
+    const own: Record<string, unknown> = {};
+    const name = placemark.name.text || undefined;
+    if (name !== undefined) own.name = name;
+    const text = description.cdata ?? (description.text || undefined);
+    if (text !== undefined) own.description = text;
+    const fill = fillColour(placemark.poly.child?.text);
+    if (fill !== undefined) own.fill = fill;
+    const width = widthNumber(placemark.line.child?.text);
+    if (width !== undefined) own['stroke-width'] = width;
     const simple = new Map<string, string>();
-    for (const value of placemark.extendedValues) (value.simple ? simple : data).set(value.key, value.watch.text);
-    this.records.push({
+    for (const value of placemark.extendedValues) {
+      if (value.simple) simple.set(value.key, value.watch.text);
+      else own[value.key] = value.watch.text;
+    }
+    const record: PlacemarkRecord = {
       // A Placemark of several geometries is a collection even when only one of them is a polygon.
       collection: placemark.geometries.length > 1,
       rings,
-      name: placemark.name.text || undefined,
-      description: description.cdata ?? (description.text || undefined),
       styleUrl: placemark.styleUrl.text || undefined,
-      fill: placemark.poly.child?.text,
-      width: placemark.line.child?.text,
-      data,
+      own,
       simple,
-    });
+      name: undefined,
+      contract: '',
+    };
+    // Done here, the work is spread over the reading's slices instead of all falling on the last.
+    if (simple.size === 0) this.settle(record);
+    this.records.push(record);
+  }
+
+  /** A record's name and contract number, as texts of their own: they outlive the file's text and must not hold it. */
+  private settle(record: PlacemarkRecord): void {
+    const { own } = record;
+    for (const [key, value] of record.simple) own[key] = typed(this.schema.get(key), value);
+    record.name = typeof own.name === 'string' ? ownText(own.name) : own.name;
+    record.contract = ownText(record.collection ? contractOfCollectionMember(own.description) : contractOfPolygon(own.description));
   }
 
   /** The outlines of a text read through (each still to get its key and tap): every member of a multi-geometry first, then the plain polygons. */
@@ -742,24 +816,20 @@ export class KmlPolygonReader {
     const collections: OutlineParts[] = [];
     const plain: OutlineParts[] = [];
     for (const record of this.records) {
-      const properties: Record<string, unknown> = {};
-      if (record.name !== undefined) properties.name = record.name;
-      if (record.description !== undefined) properties.description = record.description;
+      if (record.simple.size > 0) this.settle(record);
+      const { own } = record;
       const shared = record.styleUrl !== undefined ? styles.get(normalizeId(record.styleUrl)) : undefined;
-      if (shared?.fill !== undefined) properties.fill = shared.fill;
-      if (shared?.width !== undefined) properties['stroke-width'] = shared.width;
-      const fill = fillColour(record.fill);
-      if (fill !== undefined) properties.fill = fill;
-      const width = widthNumber(record.width);
-      if (width !== undefined) properties['stroke-width'] = width;
-      for (const [key, value] of record.data) properties[key] = value;
-      for (const [key, value] of record.simple) properties[key] = typed(this.schema.get(key), value);
-      const { strokeColor, strokeWidth } = strokeOf(properties);
-      const contract = record.collection ? contractOfCollectionMember(properties.description) : contractOfPolygon(properties.description);
+      const { strokeColor, strokeWidth } = strokeOf({
+        fill: 'fill' in own ? own.fill : shared?.fill,
+        'stroke-width': 'stroke-width' in own ? own['stroke-width'] : shared?.width,
+      });
+      const colour = strokeColor === undefined ? undefined : ownText(strokeColor);
+      const { name, contract } = record;
       for (const ring of record.rings) {
-        (record.collection ? collections : plain).push({ ...ring, strokeColor, strokeWidth, name: properties.name, contract });
+        (record.collection ? collections : plain).push({ coordinates: ring.coordinates, strokeColor: colour, strokeWidth, name, contract });
       }
     }
+    forgetLastMatch();
     return collections.concat(plain);
   }
 
@@ -771,19 +841,75 @@ export class KmlPolygonReader {
 /** The outlines of a KML text, read at once. A text that is not well-formed XML throws. */
 export function readKmlPolygons(text: string, makeKey: () => string, onPress?: PolygonTapHandler): GardenPolygon[] {
   const reader = new KmlPolygonReader(text);
-  reader.step(Number.POSITIVE_INFINITY);
-  return reader.outlines(makeKey, onPress);
+  try {
+    reader.step(Number.POSITIVE_INFINITY);
+    return reader.outlines(makeKey, onPress);
+  } finally {
+    forgetLastMatch();
+  }
 }
 
-/** How much text is read between two pauses: a few tens of milliseconds on a phone. */
-export const READ_SLICE_CHARS = 256 * 1024;
+/** How long a slice of work may go on before the screen gets its turn: about a frame. */
+export const SLICE_MS = 16;
+
+/**
+ * When a long piece of work gives way to the screen: once a slice has taken `SLICE_MS`, or has
+ * done `most` units of work, whichever comes first. Slices by time stay short on a slow phone
+ * and few on a fast one (each pause costs a timer's turn, a millisecond or more); the bound on
+ * the work keeps them coming under a clock that stands still, as a test's may.
+ */
+export class SliceClock {
+  private start = Date.now();
+  private done = 0;
+
+  constructor(
+    private readonly most: number,
+    private readonly ms: number = SLICE_MS,
+  ) {}
+
+  /** Counts `units` more work; true when the slice is over and the screen's turn has come. */
+  due(units: number): boolean {
+    this.done += units;
+    return this.done >= this.most || Date.now() - this.start >= this.ms;
+  }
+
+  /** A new slice starts (after the pause). */
+  restart(): void {
+    this.start = Date.now();
+    this.done = 0;
+  }
+}
+
+/** How much text is read between two looks at the clock: well under a millisecond here. */
+export const READ_STEP_CHARS = 64 * 1024;
+
+/** The most text one slice reads, whatever the clock says. */
+export const READ_SLICE_CHARS = 1024 * 1024;
 
 /**
  * The outlines of a KML text, read a slice at a time with `pause` awaited between slices, so
  * that the screen keeps drawing while a large file is read.
  */
-export async function readKmlOutlinesInSlices(text: string, pause: () => Promise<void>, sliceChars: number = READ_SLICE_CHARS): Promise<OutlineParts[]> {
+export async function readKmlOutlinesInSlices(
+  text: string,
+  pause: () => Promise<void>,
+  stepChars: number = READ_STEP_CHARS,
+  sliceMs: number = SLICE_MS,
+): Promise<OutlineParts[]> {
   const reader = new KmlPolygonReader(text);
-  while (!reader.step(sliceChars)) await pause();
-  return reader.outlineParts();
+  try {
+    const clock = new SliceClock(READ_SLICE_CHARS, sliceMs);
+    let at = 0;
+    while (!reader.step(stepChars)) {
+      if (clock.due(reader.position - at)) {
+        await pause();
+        clock.restart();
+      }
+      at = reader.position;
+    }
+    return reader.outlineParts();
+  } finally {
+    // A file that failed to read is not kept either.
+    forgetLastMatch();
+  }
 }

@@ -20,6 +20,17 @@ export interface PolygonBuild<O extends MapOutline = MapOutline> {
   polygonOf(outline: O, onPress: PolygonTapHandler | undefined): GardenPolygon;
 }
 
+/**
+ * A map file refused because opening it would take more memory than the phone can give: a KMZ
+ * whose map document unpacks to more than `limitBytes`.
+ */
+export class MapFileTooLarge extends Error {
+  constructor(readonly limitBytes: number) {
+    super(`The map document unpacks to more than ${limitBytes} bytes.`);
+    this.name = 'MapFileTooLarge';
+  }
+}
+
 let installed: PolygonBuild | null = null;
 
 export function setPolygonBuild<O extends MapOutline>(build: PolygonBuild<O>): void {

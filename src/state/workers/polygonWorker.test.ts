@@ -18,6 +18,8 @@ import { gardenKml } from '../../../bench/kml/generate';
 // The worker is driven here with the field maps' own reading of the file, as the app's root hands it in.
 import { gardenPolygonBuild } from '../../gardens/maps/polygonBuild';
 import { setPolygonBuild } from './polygonBuild';
+import { KMZ_UNPACKED_LIMIT } from '../../gardens/maps/mapFile';
+import { bombEntry, deflated, zipOf } from '../../gardens/maps/testing/kmz';
 
 jest.mock('../../platform/alert', () => jest.requireActual('./testing/fakeAlert'));
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem'));
@@ -33,6 +35,11 @@ const FILE_URL = `${BASE_URL}uploads/polygon/kebun-musim-12.kml`;
 function manifest(body: unknown, more: Record<string, unknown> = {}) {
   standIn().script({ method: 'GET', path: '/velqora/api/v1/polygon/latest', body, ...more });
 }
+
+// The map's own messages, as the user reads them.
+const MANIFEST_FAILED = 'Gagal memuat peta kebun: server tidak mengirim daftar poligonnya.';
+const DOWNLOAD_FAILED = 'Gagal mengunduh peta kebun. Peta yang tersimpan di ponsel ini tetap dipakai.';
+const FILE_BROKEN = 'Berkas peta kebun rusak. Peta yang tersimpan di ponsel ini tetap dipakai.';
 
 const LATEST_12 = { status: 'success', data: { id: 12, file: 'kebun-musim-12.kml', created_at: '2024-05-01' } };
 
@@ -175,20 +182,20 @@ describe('refusals and failures', () => {
   }
 
   test.each<[string, () => void, string]>([
-    ['the manifest call fails', () => manifest({}, { status: 500 }), 'Failed to load the garden map: the server did not send its polygon list.'],
-    ['the connection is refused', () => manifest({}, { refuse: true }), 'Failed to load the garden map: the server did not send its polygon list.'],
-    ['the answer has no data', () => manifest({ status: 'success' }), 'Failed to load the garden map: the server did not send its polygon list.'],
-    ['the answer is not JSON', () => manifest(undefined, { raw: '<html>' }), 'Failed to load the garden map: the server did not send its polygon list.'],
-    ['the manifest id could steer the path', () => manifest({ status: 'success', data: { id: '../13', file: 'x.kml' } }), 'Failed to load the garden map: the server did not send its polygon list.'],
-    ['the extension could steer the path', () => manifest({ status: 'success', data: { id: 13, file: 'x.k/../ml' } }), 'Failed to load the garden map: the server did not send its polygon list.'],
-    ['the newer file is missing on the server', () => manifest({ status: 'success', data: { id: 13, file: 'hilang.kml' } }), 'Failed to download the garden map. The map stored on this phone is kept.'],
+    ['the manifest call fails', () => manifest({}, { status: 500 }), MANIFEST_FAILED],
+    ['the connection is refused', () => manifest({}, { refuse: true }), MANIFEST_FAILED],
+    ['the answer has no data', () => manifest({ status: 'success' }), MANIFEST_FAILED],
+    ['the answer is not JSON', () => manifest(undefined, { raw: '<html>' }), MANIFEST_FAILED],
+    ['the manifest id could steer the path', () => manifest({ status: 'success', data: { id: '../13', file: 'x.kml' } }), MANIFEST_FAILED],
+    ['the extension could steer the path', () => manifest({ status: 'success', data: { id: 13, file: 'x.k/../ml' } }), MANIFEST_FAILED],
+    ['the newer file is missing on the server', () => manifest({ status: 'success', data: { id: 13, file: 'hilang.kml' } }), DOWNLOAD_FAILED],
     [
       'the newer file is broken',
       () => {
         memory.remote.set(`${BASE_URL}uploads/polygon/rusak.kml`, SAMPLE.slice(0, 500));
         manifest({ status: 'success', data: { id: 13, file: 'rusak.kml' } });
       },
-      'The garden map file is broken. The map stored on this phone is kept.',
+      FILE_BROKEN,
     ],
     ...(
       [
@@ -197,6 +204,8 @@ describe('refusals and failures', () => {
         ['the newer file has no outline in it', 'titik.kml', '<kml><Document><Placemark><name>Pos</name><Point><coordinates>111.5,-7.6</coordinates></Point></Placemark></Document></kml>'],
         ['the newer KMZ holds no KML document', 'kosong.kmz', zipSync({ 'catatan.txt': strToU8('bukan peta') })],
         ['the newer KMZ is no zip archive', 'rusak.kmz', new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3])],
+        ['the newer KMZ is packed in an unknown way', 'aneh.kmz', zipOf([{ ...deflated('doc.kml', SAMPLE), method: 99 }])],
+        ['the newer KMZ\'s map is cut short inside the archive', 'potong.kmz', zipOf([{ ...deflated('doc.kml', SAMPLE), data: deflated('doc.kml', SAMPLE).data.slice(0, 300) }])],
       ] as const
     ).map(
       ([what, file, body]) =>
@@ -206,9 +215,17 @@ describe('refusals and failures', () => {
             memory.remote.set(`${BASE_URL}uploads/polygon/${file}`, body);
             manifest({ status: 'success', data: { id: 13, file } });
           },
-          'The garden map file is broken. The map stored on this phone is kept.',
+          FILE_BROKEN,
         ] as [string, () => void, string],
     ),
+    [
+      'the newer KMZ\'s map unpacks to more than the phone can hold',
+      () => {
+        memory.remote.set(`${BASE_URL}uploads/polygon/bom.kmz`, zipOf([bombEntry('doc.kml', KMZ_UNPACKED_LIMIT + 1)]));
+        manifest({ status: 'success', data: { id: 13, file: 'bom.kmz' } });
+      },
+      'Peta kebun terlalu besar untuk dibuka di ponsel ini (lebih dari 200 MB setelah dibuka). Peta yang tersimpan di ponsel ini tetap dipakai.',
+    ],
   ])('when %s the overlay clears at once, the message says so and the earlier map stays', async (_, arrange, message) => {
     const h = createHarness();
     await loadOnce(h);
@@ -229,7 +246,7 @@ describe('refusals and failures', () => {
     memory.files.set(`${FOLDER}/polygon-12.kml`, 'not xml at all <<<');
     manifest(LATEST_12);
     await expect(h.run(fetchLatestPolygon(() => undefined))).resolves.toBe('failure');
-    expect(showToast).toHaveBeenLastCalledWith('The garden map file is broken. The map stored on this phone is kept.');
+    expect(showToast).toHaveBeenLastCalledWith(FILE_BROKEN);
     expect(memory.files.get(`${FOLDER}/polygon-12.kml`)).toBe('not xml at all <<<');
   });
 
@@ -330,7 +347,7 @@ describe('a large file', () => {
     const h = createHarness();
     const texts = watchTexts(h);
     memory.folders.add(FOLDER);
-    memory.files.set(`${FOLDER}/polygon-12.kml`, gardenKml({ placemarks: 1500, vertices: 20 }));
+    memory.files.set(`${FOLDER}/polygon-12.kml`, gardenKml({ placemarks: 6000, vertices: 20 }));
     manifest(LATEST_12);
     const run = h.run(fetchLatestPolygon(() => undefined));
     for (let i = 0; i < 400 && !texts.includes('Parsing 3 KML file...'); i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -349,7 +366,7 @@ describe('a large file', () => {
       if (ran && node(h).length === 0) turns += 1;
     }
     expect(turns).toBeGreaterThan(2);
-    expect(node(h).length).toBeGreaterThan(1400);
+    expect(node(h).length).toBeGreaterThan(6000);
     await jest.advanceTimersByTimeAsync(OVERLAY_LINGER_MS);
     await expect(run).resolves.toBe('result');
   });
@@ -404,7 +421,7 @@ describe('a slow download', () => {
     const end = await runToEnd(h, fetchLatestPolygon(() => undefined));
     expect(end.outcome).toBe('failure');
     expect(Math.abs(end.seconds - giveUpAfter)).toBeLessThanOrEqual(2);
-    expect(showToast).toHaveBeenLastCalledWith('Failed to download the garden map. The map stored on this phone is kept.');
+    expect(showToast).toHaveBeenLastCalledWith(DOWNLOAD_FAILED);
     expect(node(h)).toBe(before);
     expect(memory.files).toEqual(cached);
     // The download itself was stopped, not left to run on.

@@ -15,7 +15,7 @@ import type { GardenPolygon } from '../appData';
 import { type RunBody, asAnswer, callOperation, emit } from './engine';
 import { whileProgressing } from '../api/http';
 import { CACHE_FOLDER_NAME, type CacheName, cacheNameOf, chooseBranch } from './mapCache';
-import { type MapOutline, type PolygonTapHandler, polygonBuild } from './polygonBuild';
+import { MapFileTooLarge, type MapOutline, type PolygonTapHandler, polygonBuild } from './polygonBuild';
 
 /** How long the loading overlay stays after the polygons (or the refusal) have arrived. */
 export const OVERLAY_LINGER_MS = 8000;
@@ -23,10 +23,12 @@ export const OVERLAY_LINGER_MS = 8000;
 /** A failure the user is told about, in words that say what happened to the stored map. */
 class MapLoadError extends Error {}
 
-const MANIFEST_FAILED = 'Failed to load the garden map: the server did not send its polygon list.';
-const DOWNLOAD_FAILED = 'Failed to download the garden map. The map stored on this phone is kept.';
-const FILE_BROKEN = 'The garden map file is broken. The map stored on this phone is kept.';
-const FOLDER_FAILED = 'Failed to load the garden map: its folder on this phone could not be used.';
+const MANIFEST_FAILED = 'Gagal memuat peta kebun: server tidak mengirim daftar poligonnya.';
+const DOWNLOAD_FAILED = 'Gagal mengunduh peta kebun. Peta yang tersimpan di ponsel ini tetap dipakai.';
+const FILE_BROKEN = 'Berkas peta kebun rusak. Peta yang tersimpan di ponsel ini tetap dipakai.';
+const FOLDER_FAILED = 'Gagal memuat peta kebun: foldernya di ponsel ini tidak dapat dipakai.';
+const tooLargeText = (limitBytes: number) =>
+  `Peta kebun terlalu besar untuk dibuka di ponsel ini (lebih dari ${Math.round(limitBytes / 1048576)} MB setelah dibuka). Peta yang tersimpan di ponsel ini tetap dipakai.`;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -54,8 +56,12 @@ async function guarded<T>(message: string, work: () => Promise<T>): Promise<T> {
   }
 }
 
-function readOutlines(path: string, extension: string): Promise<MapOutline[]> {
-  return guarded(FILE_BROKEN, () => polygonBuild().readOutlines(path, extension));
+async function readOutlines(path: string, extension: string): Promise<MapOutline[]> {
+  try {
+    return await polygonBuild().readOutlines(path, extension);
+  } catch (error) {
+    throw new MapLoadError(error instanceof MapFileTooLarge ? tooLargeText(error.limitBytes) : FILE_BROKEN);
+  }
 }
 
 /** Every load gives its outlines new keys, the default colours, and the taps of the screen that asked. */
