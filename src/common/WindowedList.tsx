@@ -12,6 +12,8 @@ export interface WindowedListProps<T> {
   onRefresh: () => void;
   /** Drawn above the rows (a search card, the day's tiles), scrolling with them. */
   header?: React.ReactElement | null;
+  /** Drawn below the rows (a screen's figures after its list), scrolling with them. */
+  footer?: React.ReactElement | null;
   /** While the shared flag is up a centred spinner shows instead of header and rows. */
   busy?: boolean;
   spinnerTestID?: string;
@@ -43,6 +45,7 @@ export function WindowedList<T>({
   renderRow,
   onRefresh,
   header = null,
+  footer = null,
   busy = false,
   spinnerTestID = 'list-spinner',
   spinnerSize = 'large',
@@ -75,6 +78,7 @@ export function WindowedList<T>({
             {header}
           </View>
       }
+      ListFooterComponent={busy ? null : footer}
       ListEmptyComponent={
         busy
           ? (busyView ?? (
