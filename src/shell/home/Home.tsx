@@ -52,8 +52,9 @@ interface AnnouncementRow {
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
-function rows<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter((r) => r && typeof r === 'object') as T[]) : [];
+/** The first record of a list, without a walk over the rest of it (the list may be long). */
+function firstRow<T>(list: unknown): T | undefined {
+  return Array.isArray(list) ? (list.find((r) => r && typeof r === 'object') as T | undefined) : undefined;
 }
 
 /**
@@ -221,7 +222,7 @@ export default class Home extends React.Component<HomeProps, HomeState> {
   }
 
   private renderCovid(): React.ReactElement | null {
-    const first = rows<CovidRow>(this.props.appData.DataCovid)[0];
+    const first = firstRow<CovidRow>(this.props.appData.DataCovid);
     if (!first) return null;
     return (
       <View style={styles.covid} testID="home-covid">
