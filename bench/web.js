@@ -8,9 +8,10 @@
  * takes the JavaScript and fonts the page fetched before its first screen was usable (the app's
  * sign-in form; the minimal app's one screen), their gzip size, and the time to that moment.
  *
- * Days: the stand-in holds a small and a large day (50 and 5,000 transport orders and gardens),
- * small and large alternating; each sample drives Chromium through the order list and the
- * garden picker.
+ * Days: the stand-in holds a small and a large day (50 and 5,000 transport orders and gardens,
+ * and as many announcements, COVID rows and attendance records in Home's lists), small and large
+ * alternating; each sample signs in to Home and drives Chromium through the order list and the
+ * garden picker. Home is also drawn with 100,000 rows in its lists, which must stay within memory.
  *
  * Every figure is a median, printed beside its goal. Exits 1 when a goal is missed.
  *
@@ -18,6 +19,7 @@
  *   npm run bench:web -- --no-build   measures the existing dist/ (the baseline is still built)
  *   npm run bench:web -- --loads=9 --days=5
  *   npm run bench:web -- --loads-only   only the loads (a quick look; the day measures are skipped)
+ *   npm run bench:web -- --days-only    only the days (the loads are skipped)
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -34,6 +36,7 @@ const BASELINE_APP = path.join(__dirname, 'minimal-app');
 const BASELINE_DIST = path.join(os.tmpdir(), 'velqora-bench-minimal-dist');
 const SMALL = 50;
 const LARGE = 5000;
+const HUGE = 100_000;
 const VIEWPORT = { width: 412, height: 860 };
 const SCROLL_LIMIT_MS = 60_000;
 // What the splash must wait before the sign-in may be drawn: nothing beyond the session's two
@@ -50,6 +53,8 @@ const GOALS = {
   elements: 2,
   // The day is 100 times larger; what is drawn must not add to that.
   heap: LARGE / SMALL,
+  // Home with 100,000 rows holds 20 times the rows of 5,000; what it draws must not add to that.
+  hugeHeap: HUGE / LARGE,
 };
 
 const args = new Set(process.argv.slice(2));
@@ -60,6 +65,7 @@ function numberArg(name, fallback, least) {
 }
 const LOADS = numberArg('loads', 9, 9);
 const DAYS = numberArg('days', 5, 5);
+const HUGE_SAMPLES = numberArg('huge', 3, 1);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -148,8 +154,17 @@ function minimalScreenUsable() {
   return text && text.getBoundingClientRect().height > 0 ? performance.now() : null;
 }
 
+/** Home's lists, `count` rows each: the announcements, the COVID rows and the user's attendance. */
+function fillHome(db, count, userid) {
+  db.announcements = Array.from({ length: count }, (_, i) => ({ id: i + 1, judul: `Pengumuman ${i + 1}: jadwal tebang wilayah ${i % 40}`, body: '' }));
+  const covid = db.covid[0];
+  db.covid = Array.from({ length: count }, (_, i) => ({ ...covid, Date: i === 0 ? covid.Date : `2021-07-${String((i % 28) + 1).padStart(2, '0')}` }));
+  db.attendance[userid] = Array.from({ length: count }, (_, i) => ({ userid, tipe: i % 2 ? 'out' : 'in', latitude: '-8.1', longitude: '113.7', created_at: '2026-12-01 07:00:00' }));
+}
+
 /** The day's orders and the gardens, `count` of each, made from the stand-in's own samples. */
 function fillStandIn(db, count) {
+  fillHome(db, count, 'plpg01');
   const samples = db.spa;
   db.spa = Array.from({ length: count }, (_, i) => {
     const n = i + 1;
@@ -210,6 +225,44 @@ async function scrollToEnd(page, firstText, lastText) {
   );
 }
 
+/**
+ * From the press on LOGIN to Home's first screen: who is signed in, the first announcement and
+ * the first chart drawn. The milliseconds, the announcements in the page and the heap it added.
+ */
+async function measureHome(page, cdp, timeout = 120_000) {
+  await page.getByPlaceholder('User Id').waitFor();
+  const heapBefore = await heapAfterGc(cdp);
+  const t0 = Date.now();
+  await signIn(page, 'plpg01');
+  await page.getByText('Budi Santoso (plpg01)').waitFor({ timeout });
+  await page.getByText(/^Pengumuman 1:/).waitFor({ timeout });
+  await page.locator('[data-testid="chart-intake"] svg path').first().waitFor({ state: 'attached', timeout });
+  const firstScreen = Date.now() - t0;
+  const rows = await page.evaluate(() => [...document.querySelectorAll('div')].filter((d) => d.childElementCount === 0 && /^Pengumuman \d+:/.test(d.textContent)).length);
+  const heap = (await heapAfterGc(cdp)) - heapBefore;
+  return { firstScreen, rows, heap };
+}
+
+/** Home alone with `count` rows in its lists. */
+async function measureHomeOnly(browser, count) {
+  const server = await startServer({ port: 0, webRoot: DIST });
+  fillHome(server.db, count, 'plpg01');
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  try {
+    await page.goto(server.url);
+    return await measureHome(page, cdp, 300_000);
+  } catch {
+    // Out of memory or past the limit: no figure, so its goal is missed.
+    return { firstScreen: null, rows: null, heap: null };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
 async function measureDay(browser, count) {
   const server = await startServer({ port: 0, webRoot: DIST });
   const { lastOrder, lastGarden } = fillStandIn(server.db, count);
@@ -219,8 +272,7 @@ async function measureDay(browser, count) {
   await cdp.send('Performance.enable');
   try {
     await page.goto(server.url);
-    await signIn(page, 'plpg01');
-    await page.getByText('Budi Santoso (plpg01)').waitFor();
+    const home = await measureHome(page, cdp);
     const heapBefore = await heapAfterGc(cdp);
 
     // The order list: from the press on the menu to its first order drawn.
@@ -243,7 +295,19 @@ async function measureDay(browser, count) {
     await page.getByText('No. Kontrak B-00001', { exact: true }).waitFor({ timeout: 120_000 });
     const gardenRows = await page.getByTestId('kebun-picker-row').count();
     const gardenScroll = await scrollToEnd(page, 'No. Kontrak B-00001', `No. Kontrak ${lastGarden}`);
-    return { count, firstScreen, rows, elements, heap, orderScroll, gardenRows, gardenScroll };
+    return {
+      count,
+      homeFirstScreen: home.firstScreen,
+      homeRows: home.rows,
+      homeHeap: home.heap,
+      firstScreen,
+      rows,
+      elements,
+      heap,
+      orderScroll,
+      gardenRows,
+      gardenScroll,
+    };
   } finally {
     await context.close();
     await server.close();
@@ -266,38 +330,62 @@ async function main() {
     console.log('building the web export ...');
     exportWeb(ROOT, DIST);
   }
-  console.log('building the baseline app ...');
-  fs.rmSync(BASELINE_DIST, { recursive: true, force: true });
-  exportWeb(BASELINE_APP, BASELINE_DIST);
+  const loads = !args.has('--days-only');
+  if (loads) {
+    console.log('building the baseline app ...');
+    fs.rmSync(BASELINE_DIST, { recursive: true, force: true });
+    exportWeb(BASELINE_APP, BASELINE_DIST);
+  }
   const appSizes = gzipSizesOf(DIST);
-  const baselineSizes = gzipSizesOf(BASELINE_DIST);
+  const baselineSizes = loads ? gzipSizesOf(BASELINE_DIST) : new Map();
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const appLoads = [];
   const baselineLoads = [];
   const days = { [SMALL]: [], [LARGE]: [] };
+  const huge = [];
+  const largeHome = [];
   try {
-    const appServer = await startServer({ port: 0, webRoot: DIST });
-    const baselineServer = await startServer({ port: 0, webRoot: BASELINE_DIST });
-    try {
-      console.log(`loading the app and the minimal app in turn, ${LOADS} times each ...`);
-      for (let i = 0; i < LOADS; i += 1) {
-        appLoads.push(await measureLoad(browser, appServer.url, appSizes, appSignInUsable));
-        baselineLoads.push(await measureLoad(browser, baselineServer.url, baselineSizes, minimalScreenUsable));
+    if (loads) {
+      const appServer = await startServer({ port: 0, webRoot: DIST });
+      const baselineServer = await startServer({ port: 0, webRoot: BASELINE_DIST });
+      try {
+        console.log(`loading the app and the minimal app in turn, ${LOADS} times each ...`);
+        for (let i = 0; i < LOADS; i += 1) {
+          appLoads.push(await measureLoad(browser, appServer.url, appSizes, appSignInUsable));
+          baselineLoads.push(await measureLoad(browser, baselineServer.url, baselineSizes, minimalScreenUsable));
+        }
+      } finally {
+        await appServer.close();
+        await baselineServer.close();
       }
-    } finally {
-      await appServer.close();
-      await baselineServer.close();
     }
     if (!args.has('--loads-only')) console.log(`the small and the large day in turn, ${DAYS} times each ...`);
     for (let i = 0; i < DAYS && !args.has('--loads-only'); i += 1) {
       days[SMALL].push(await measureDay(browser, SMALL));
       days[LARGE].push(await measureDay(browser, LARGE));
     }
+    if (!args.has('--loads-only')) console.log(`Home alone with ${LARGE} and with ${HUGE} rows in its lists in turn, ${HUGE_SAMPLES} times each ...`);
+    for (let i = 0; i < HUGE_SAMPLES && !args.has('--loads-only'); i += 1) {
+      largeHome.push(await measureHomeOnly(browser, LARGE));
+      huge.push(await measureHomeOnly(browser, HUGE));
+    }
   } finally {
     await browser.close();
   }
 
+  if (loads) printLoads(appLoads, baselineLoads);
+  if (args.has('--loads-only')) {
+    console.log('\nthe day measures were skipped (--loads-only)');
+    process.exitCode = missed ? 1 : 0;
+    return;
+  }
+  printDays(days, largeHome, huge);
+  console.log(missed ? '\na goal was missed' : '\nevery goal met');
+  process.exitCode = missed ? 1 : 0;
+}
+
+function printLoads(appLoads, baselineLoads) {
   const fonts = [...new Set(appLoads.flatMap((l) => l.fonts))];
   const appFirst = median(appLoads.map((l) => l.bytes));
   const baseFirst = median(baselineLoads.map((l) => l.bytes));
@@ -315,14 +403,14 @@ async function main() {
   console.log(`${'fonts fetched before the sign-in is usable'.padEnd(44)}${String(fonts.length).padStart(12)}${''.padStart(12)}${''.padStart(10)}  ${fontGoal}${fonts.length ? ` (${fonts.join(', ')})` : ''}`);
   console.log(`  the app's first download: ${[...new Set(appLoads[0].scripts)].map((u) => path.basename(u)).join(', ')}`);
   console.log(`  the splash's prescribed wait, not counted: ${SPLASH_PRESCRIBED_WAIT_MS} ms`);
+}
 
-  if (args.has('--loads-only')) {
-    console.log('\nthe day measures were skipped (--loads-only)');
-    process.exitCode = missed ? 1 : 0;
-    return;
-  }
+function printDays(days, largeHome, huge) {
   const med = (count, key) => median(days[count].map((d) => d[key]));
   const dayRows = [
+    ['Home, first screen (from LOGIN)', 'homeFirstScreen', ' ms', GOALS.firstScreen],
+    ['Home, announcements in the page', 'homeRows', '', GOALS.rowsInPage],
+    ['Home, heap added', 'homeHeap', ' MiB', GOALS.heap],
     ['order list, first screen', 'firstScreen', ' ms', GOALS.firstScreen],
     ['order list, scroll to end', 'orderScroll', ' ms', GOALS.scrollToEnd],
     ['order list, rows in the page', 'rows', '', GOALS.rowsInPage],
@@ -333,14 +421,29 @@ async function main() {
   ];
   console.log(`\n${('day (median of ' + DAYS + ' each, alternating)').padEnd(44)}${String(SMALL).padStart(12)}${String(LARGE).padStart(12)}${'ratio'.padStart(10)}  goal`);
   for (const [name, key, unit, goal] of dayRows) {
-    const scale = key === 'heap' ? 1 / 1048576 : 1;
+    const scale = unit === ' MiB' ? 1 / 1048576 : 1;
     const a = med(SMALL, key);
     const b = med(LARGE, key);
     const r = ratio(b, a);
     console.log(`${name.padEnd(44)}${fmt(a == null ? null : a * scale, unit).padStart(12)}${fmt(b == null ? null : b * scale, unit).padStart(12)}${fmtRatio(r).padStart(10)}  ${verdict(r, goal)}`);
   }
-  console.log(missed ? '\na goal was missed' : '\nevery goal met');
-  process.exitCode = missed ? 1 : 0;
+
+  const medOf = (samples, key) => median(samples.map((d) => d[key]));
+  console.log(`\n${('Home alone (median of ' + huge.length + ' each, alternating)').padEnd(44)}${String(LARGE).padStart(12)}${String(HUGE).padStart(12)}${'ratio'.padStart(10)}  goal`);
+  const hugeRows = [
+    ['Home, heap added', 'heap', ' MiB', GOALS.hugeHeap],
+    ['Home, announcements in the page', 'rows', '', GOALS.rowsInPage],
+    ['Home, first screen (from LOGIN)', 'firstScreen', ' ms', null],
+  ];
+  for (const [name, key, unit, goal] of hugeRows) {
+    const scale = unit === ' MiB' ? 1 / 1048576 : 1;
+    const a = medOf(largeHome, key);
+    const b = medOf(huge, key);
+    const r = ratio(b, a);
+    const said = goal == null ? (b == null ? 'drawn MISSED' : 'drawn met') : verdict(r, goal);
+    if (goal == null && b == null) missed = true;
+    console.log(`${name.padEnd(44)}${fmt(a == null ? null : a * scale, unit).padStart(12)}${fmt(b == null ? null : b * scale, unit).padStart(12)}${fmtRatio(r).padStart(10)}  ${said}`);
+  }
 }
 
 main().catch((e) => {

@@ -177,3 +177,20 @@ for (const list of LISTS) {
     expect(Math.abs((await scrollHeightOf(page, list.text(LONG))) - before)).toBeLessThanOrEqual(1);
   });
 }
+
+test(`Home with ${DAY} announcements: a window of them in the page, the charts one jump away`, async ({ page, standIn, shot }) => {
+  standIn.db.announcements = Array.from({ length: DAY }, (_, i) => ({ id: i + 1, judul: `Pengumuman ${pad(i + 1)}`, body: '' }));
+  await openAndSignIn(page, 'admin01');
+  const first = 'Pengumuman 0001';
+  await expect(page.getByText(first, { exact: true })).toBeVisible();
+  const drawn = await page.getByText(/^Pengumuman \d{4}$/).count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+  const before = await scrollHeightOf(page, first);
+  const jumped = await jumpToEnd(page, first);
+  await expect(page.getByText('Rincian TR KSU B')).toBeInViewport({ timeout: 1000 });
+  expect(Date.now() - jumped).toBeLessThan(1000);
+  await expect(page.getByText(`Pengumuman ${pad(DAY)}`, { exact: true })).toBeAttached();
+  expect(Math.abs((await scrollHeightOf(page, 'Rincian TR KSU B')) - before)).toBeLessThanOrEqual(1);
+  await shot('home-end');
+});

@@ -9,7 +9,7 @@ const path = require('path');
 const { bin, browserStep, root, runAttached } = require('./checks');
 
 /** What the web export is built from. */
-const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.js', 'package.json', 'babel.config.js', 'metro.config.js', 'metro', 'plugins'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'app.config.js', 'package.json', 'babel.config.js', 'metro.config.js', 'metro', 'plugins'];
 
 function newestChange(file) {
   let stat;

@@ -15,6 +15,10 @@ export interface TextboxProps {
   onSubmitEditing?: () => void;
   /** The label of that key on the phone's keyboard ("go", "next", …). */
   returnKeyType?: ReturnKeyTypeOptions;
+  /** "submit" keeps the keyboard up after that key (the form goes on to its next field). */
+  submitBehavior?: 'submit' | 'blurAndSubmit';
+  /** The field itself, for a form that moves the focus to it. */
+  ref?: React.Ref<TextInput>;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -31,11 +35,14 @@ export default function Textbox({
   secureTextEntry,
   onSubmitEditing,
   returnKeyType,
+  submitBehavior,
   style,
   testID,
+  ref,
 }: TextboxProps): React.ReactElement {
   return (
     <TextInput
+      ref={ref}
       testID={testID}
       style={[styles.box, multiline && styles.multi, !editable && styles.readOnly, style]}
       placeholder={placeholder}
@@ -49,6 +56,7 @@ export default function Textbox({
       secureTextEntry={secureTextEntry}
       onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
       returnKeyType={returnKeyType}
+      submitBehavior={submitBehavior}
       underlineColorAndroid="transparent"
     />
   );

@@ -1,5 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { colorPrimary } from './AppConfig';
 import { usePullToRefresh } from './RefreshableView';
 
@@ -12,6 +23,8 @@ export interface WindowedListProps<T> {
   onRefresh: () => void;
   /** Drawn above the rows (a search card, the day's tiles), scrolling with them. */
   header?: React.ReactElement | null;
+  /** Drawn below the rows (a screen's figures after its list), scrolling with them. */
+  footer?: React.ReactElement | null;
   /** While the shared flag is up a centred spinner shows instead of header and rows. */
   busy?: boolean;
   spinnerTestID?: string;
@@ -43,6 +56,7 @@ export function WindowedList<T>({
   renderRow,
   onRefresh,
   header = null,
+  footer = null,
   busy = false,
   spinnerTestID = 'list-spinner',
   spinnerSize = 'large',
@@ -61,7 +75,7 @@ export function WindowedList<T>({
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setMeasuredHeader(e.nativeEvent.layout.height), []);
   const headerLength = header ? (headerHeight ?? measuredHeader) : 0;
   const getItemLayout = useMemo(() => rowLayout(rows, rowHeight, headerLength), [rows, rowHeight, headerLength]);
-  return (
+  const list = (
     <FlatList
       testID={testID}
       style={[styles.page, style]}
@@ -75,6 +89,7 @@ export function WindowedList<T>({
             {header}
           </View>
       }
+      ListFooterComponent={busy ? null : footer}
       ListEmptyComponent={
         busy
           ? (busyView ?? (
@@ -87,7 +102,35 @@ export function WindowedList<T>({
       refreshControl={refreshControl}
       initialNumToRender={12}
       windowSize={7}
+      CellRendererComponent={getItemLayout && Platform.OS === 'web' ? RowCell : undefined}
     />
+  );
+  return getItemLayout ? <DeclaredLayout.Provider value={getItemLayout}>{list}</DeclaredLayout.Provider> : list;
+}
+
+const DeclaredLayout = createContext<ItemLayout | undefined>(undefined);
+
+interface RowCellProps extends ViewProps {
+  index: number;
+  item?: unknown;
+  cellKey?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * A row's cell in the browser, carrying the height the list placed it by (`data-row-height`):
+ * the browser tests hold every drawn row to it.
+ */
+function RowCell({ index, item, cellKey, children, ...cell }: RowCellProps): React.ReactElement {
+  void item;
+  void cellKey;
+  const layout = useContext(DeclaredLayout);
+  const declared = layout ? layout(null, index).length : undefined;
+  const dataSet = declared === undefined ? undefined : { rowHeight: String(declared) };
+  return (
+    <View {...cell} {...({ dataSet } as object)}>
+      {children}
+    </View>
   );
 }
 

@@ -9,7 +9,7 @@ import { MapView, Polygon } from '../../platform/mapView';
 import { Glyph, type ScreenNavigation } from '../../shell';
 import type { PolygonOutline, RootState, ServerRow } from '../../state';
 import { panelMapRegion } from './regions';
-import { frameWidth } from '../../platform/frame';
+import { useFrameWidth } from '../../platform/frame';
 
 export interface KebunInfoSheetProps {
   contract?: unknown;
@@ -85,7 +85,7 @@ export function gardenRows(garden: ServerRow): [string, string][] {
 }
 
 export function ActiveOutlineMap({ activePolygon }: { activePolygon: PolygonOutline | null }): React.ReactElement {
-  const region = panelMapRegion(activePolygon, frameWidth());
+  const region = panelMapRegion(activePolygon, useFrameWidth());
   return (
     <MapView
       testID="kebun-info-map"

@@ -7,7 +7,7 @@ import { youtubeAPIKey } from '../../common/AppConfig';
 import { YoutubePlayer } from '../../platform/youtubePlayer';
 import type { ScreenProps } from '../../shell';
 import { fetchSingleYouTube, type AppData, type RootState } from '../../state';
-import { frameWidth } from '../../platform/frame';
+import { useFrameWidth } from '../../platform/frame';
 
 export interface VideoKebunProps extends ScreenProps {
   appData: AppData;
@@ -20,6 +20,23 @@ interface VideoKebunState {
 }
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The player across the frame, as wide as it is now: it follows a window that changes its width. */
+function FramePlayer({ videoId }: { videoId: string }): React.ReactElement {
+  const width = useFrameWidth();
+  return (
+    <YoutubePlayer
+      apiKey={youtubeAPIKey}
+      videoId={videoId}
+      play
+      loop
+      height={240}
+      width={width}
+      // The player shows its own error state; the screen stays as it is.
+      onError={() => undefined}
+    />
+  );
+}
 
 export class VideoKebun extends React.Component<VideoKebunProps, VideoKebunState> {
   constructor(props: VideoKebunProps) {
@@ -36,16 +53,7 @@ export class VideoKebun extends React.Component<VideoKebunProps, VideoKebunState
     const description = this.props.appData.youtubeVideo?.snippet?.description;
     return (
       <View style={styles.screen} testID="video-kebun">
-        <YoutubePlayer
-          apiKey={youtubeAPIKey}
-          videoId={this.state.videoID}
-          play
-          loop
-          height={240}
-          width={frameWidth()}
-          // The player shows its own error state; the screen stays as it is.
-          onError={() => undefined}
-        />
+        <FramePlayer videoId={this.state.videoID} />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <Text style={styles.heading} testID="video-kebun-heading">
             {this.state.gardenName}

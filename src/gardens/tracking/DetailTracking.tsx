@@ -10,7 +10,7 @@ import { Busy, Empty, SectionBar } from './parts';
 import { livePointFields, type TrackingItemTujuanProps, type TrackingLiveItemProps } from './rows';
 import type { TrackingItemMarkerProps } from './TrackingItemMarker';
 import { rowsOf, shown, type AttendanceRecord, type TrackingDestination, type TrackingPoint } from './types';
-import { frameWidth } from '../../platform/frame';
+import { useFrameWidth } from '../../platform/frame';
 
 export const DETAIL_POLL_MS = 100000;
 const ROWS_SHOWN = 10;
@@ -32,6 +32,17 @@ export interface DetailTrackingProps extends Partial<ScreenProps> {
 
 interface State {
   userid: string;
+}
+
+/** The history's map across the frame, as wide as it is now. */
+function HistoryMap({ children }: { children: React.ReactNode }): React.ReactElement {
+  const width = useFrameWidth();
+  const { MapView } = mapFacility();
+  return (
+    <MapView style={{ width, height: 300 }} initialRegion={DETAIL_MAP_REGION} testID="detail-map">
+      {children}
+    </MapView>
+  );
 }
 
 /** One user's points on a map, their destinations, and their last ten points and attendance records. */
@@ -74,7 +85,7 @@ export default class DetailTracking extends React.Component<DetailTrackingProps,
     const points = rowsOf<TrackingPoint>(appData.dataTrackingDetailList);
     const destinations = rowsOf<TrackingDestination>(appData.dataTrackingDetailTujuanList);
     const attendance = rowsOf<AttendanceRecord>(appData.DataAbsenDetail);
-    const MapView = points.length > 0 ? mapFacility().MapView : null;
+    const showsMap = points.length > 0;
     return (
       <RefreshableView onRefresh={this.refresh} style={styles.page} testID="detail-tracking">
         {appData.isFetching ? (
@@ -82,16 +93,12 @@ export default class DetailTracking extends React.Component<DetailTrackingProps,
         ) : (
           <View>
             <SectionBar title="MAP" />
-            {MapView ? (
-              <MapView
-                style={{ width: frameWidth(), height: 300 }}
-                initialRegion={DETAIL_MAP_REGION}
-                testID="detail-map"
-              >
+            {showsMap ? (
+              <HistoryMap>
                 {points.map((entry, i) => (
                   <Marker key={`m-${i}`} latitude={entry.latitude} longitude={entry.longitude} location_name={entry.location_name} />
                 ))}
-              </MapView>
+              </HistoryMap>
             ) : (
               <Empty text="Tidak Ada Data" />
             )}

@@ -263,6 +263,20 @@ describe('Home at start', () => {
     expect(home.route()).toBe('Covid');
   });
 
+  test('1,000 announcements: a window of them is drawn, with the grid above and the charts below', async () => {
+    standIn().db.announcements = Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, judul: `Pengumuman nomor ${i + 1}`, body: '' }));
+    renderHome('Administrator');
+    await settled();
+    expect(screen.getByText('Pengumuman nomor 1')).toBeTruthy();
+    const drawn = screen.queryAllByText(/^Pengumuman nomor \d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
+    expect(screen.queryByText('Pengumuman nomor 1000')).toBeNull();
+    expect(screen.getByTestId('menu-Reset_user')).toBeTruthy();
+    expect(screen.getByTestId('chart-intake')).toBeTruthy();
+    expect(screen.getByTestId('chart-tr-ksu-b')).toBeTruthy();
+  });
+
   test('pull-to-refresh asks for the same day again', async () => {
     renderHome('PLPG');
     await settled();

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { APP_VERSION, colorPrimary } from '../../common/AppConfig';
-import { RefreshableView } from '../../common/RefreshableView';
+import { cachedDistinctKeys, cachedRows, WindowedList } from '../../common/WindowedList';
 import { showAlert } from '../../platform/alert';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { PieChart } from '../../platform/pieChart';
@@ -15,10 +15,14 @@ import { FIRST_CHART, HIGHLIGHTED_SLICE, SECOND_CHART, chartSlices, intakeTotal 
 import { ACCESS_DENIED, MENU_GRID, isShown, mayOpen, showsSecondChart, type MenuEntry } from './menuGates';
 import { startPositionPing } from './positionPing';
 import { avatarSource } from '../profile/avatar';
-import { frameWidth } from '../../platform/frame';
+import { useFrameWidth } from '../../platform/frame';
+
+/** The fields of `appData` that Home draws; a change elsewhere leaves it as drawn. */
+export const HOME_FIELDS = ['userLogin', 'appVersionList', 'DataCovid', 'PengumumanList', 'pie'] as const;
+export type HomeData = Pick<AppData, (typeof HOME_FIELDS)[number]>;
 
 export interface HomeProps extends ScreenProps {
-  appData: AppData;
+  appData: HomeData;
   fetchRealisasiReportSD: (date_from: string, date_to: string) => unknown;
   fetchLiveTrackingInsert: (latitude: number, longitude: number) => unknown;
   fetchDataAbsen: () => unknown;
@@ -48,13 +52,92 @@ interface AnnouncementRow {
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
-function rows<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter((r) => r && typeof r === 'object') as T[]) : [];
+/** The first record of a list, without a walk over the rest of it (the list may be long). */
+function firstRow<T>(list: unknown): T | undefined {
+  return Array.isArray(list) ? (list.find((r) => r && typeof r === 'object') as T | undefined) : undefined;
+}
+
+/**
+ * An announcement is one line: the row's padding, its one line of title and the rule under it.
+ * The list places its rows by this height before drawing them.
+ */
+const ANNOUNCEMENT_LINE = 20;
+const ANNOUNCEMENT_RULE = 1;
+export const ANNOUNCEMENT_ROW_HEIGHT = 2 * 8 + ANNOUNCEMENT_LINE + ANNOUNCEMENT_RULE;
+
+/** One announcement's line, drawn again only when its row changes. */
+const AnnouncementLine = React.memo(function AnnouncementLine({
+  row,
+  onOpen,
+}: {
+  row: AnnouncementRow;
+  onOpen: (row: AnnouncementRow) => void;
+}): React.ReactElement {
+  return (
+    <View style={styles.announcementSide}>
+      <TouchableOpacity style={styles.announcement} onPress={() => onOpen(row)}>
+        <Text style={styles.announcementText} numberOfLines={1}>
+          {text(row.judul)}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+interface ChartsProps {
+  pie: AppData['pie'];
+  role: unknown;
+  filterDateTo: string;
+}
+
+/** "Hari Ini" and the intake charts, as wide as the frame is now and a share of the window's height. */
+function IntakeCharts({ pie, role, filterDateTo }: ChartsProps): React.ReactElement {
+  const width = useFrameWidth();
+  const chartHeight = useWindowDimensions().height / 3.5;
+  return (
+    <View style={styles.charts}>
+      <View style={styles.inset}>
+        <Text style={styles.heading}>Hari Ini</Text>
+        <Text style={styles.today} testID="home-today">
+          {longDateId(new Date())}
+        </Text>
+        {/* The title stands as a pressable area; no control chooses another day. */}
+        <TouchableOpacity activeOpacity={1}>
+          <Text style={styles.chartTitle}>{`Pemasukan Tebu s/d Tgl ${filterDateTo}`}</Text>
+        </TouchableOpacity>
+        <Text style={styles.total}>{`Total : ${intakeTotal(pie)}`}</Text>
+      </View>
+      <PieChart
+        testID="chart-intake"
+        slices={chartSlices(pie, FIRST_CHART)}
+        width={width}
+        height={chartHeight}
+        highlightIndex={HIGHLIGHTED_SLICE}
+        highlightShift={8}
+      />
+      {showsSecondChart(role) ? (
+        <>
+          <Text style={[styles.chartTitle, styles.inset]}>Rincian TR KSU B</Text>
+          <PieChart
+            testID="chart-tr-ksu-b"
+            slices={chartSlices(pie, SECOND_CHART)}
+            width={width}
+            height={chartHeight}
+            highlightIndex={HIGHLIGHTED_SLICE}
+            highlightShift={8}
+          />
+        </>
+      ) : null}
+    </View>
+  );
 }
 
 export default class Home extends React.Component<HomeProps, HomeState> {
   private stopPing: (() => void) | null = null;
   private sentToUpdate = false;
+  private announcementsOf = cachedRows<AnnouncementRow>();
+  // The link names the page; two rows with one link still get keys of their own.
+  private announcementKeys = cachedDistinctKeys<AnnouncementRow>((row) => `a-${text(row.link)}`);
 
   constructor(props: HomeProps) {
     super(props);
@@ -118,11 +201,13 @@ export default class Home extends React.Component<HomeProps, HomeState> {
     this.props.navigation.navigate(entry.route);
   }
 
-  private openAnnouncement(row: AnnouncementRow): void {
+  private openAnnouncement = (row: AnnouncementRow): void => {
     const url = text(row.link);
     if (!url) return;
     this.props.navigation.navigate('WebViewer_Pengumuman', { url });
-  }
+  };
+
+  private renderAnnouncement = (row: AnnouncementRow): React.ReactElement => <AnnouncementLine row={row} onOpen={this.openAnnouncement} />;
 
   private renderHeader(user: UserLogin): React.ReactElement {
     return (
@@ -137,7 +222,7 @@ export default class Home extends React.Component<HomeProps, HomeState> {
   }
 
   private renderCovid(): React.ReactElement | null {
-    const first = rows<CovidRow>(this.props.appData.DataCovid)[0];
+    const first = firstRow<CovidRow>(this.props.appData.DataCovid);
     if (!first) return null;
     return (
       <View style={styles.covid} testID="home-covid">
@@ -183,74 +268,41 @@ export default class Home extends React.Component<HomeProps, HomeState> {
     );
   }
 
-  private renderAnnouncements(): React.ReactElement {
-    const list = rows<AnnouncementRow>(this.props.appData.PengumumanList);
-    return (
-      <View style={styles.card}>
-        <Text style={styles.heading}>Pengumuman</Text>
-        {list.map((row, i) => (
-          <TouchableOpacity key={`a${i}`} style={styles.announcement} onPress={() => this.openAnnouncement(row)}>
-            <Text style={styles.announcementText}>{text(row.judul)}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
-  private renderCharts(role: unknown): React.ReactElement {
-    const width = frameWidth();
-    const { height } = Dimensions.get('window');
-    const chartHeight = height / 3.5;
-    const pie = this.props.appData.pie;
-    return (
-      <View style={styles.charts}>
-        <View style={styles.inset}>
-          <Text style={styles.heading}>Hari Ini</Text>
-          <Text style={styles.today} testID="home-today">
-            {longDateId(new Date())}
-          </Text>
-          {/* The title stands as a pressable area; no control chooses another day. */}
-          <TouchableOpacity activeOpacity={1}>
-            <Text style={styles.chartTitle}>{`Pemasukan Tebu s/d Tgl ${this.state.filter_date_to}`}</Text>
-          </TouchableOpacity>
-          <Text style={styles.total}>{`Total : ${intakeTotal(pie)}`}</Text>
-        </View>
-        <PieChart
-          testID="chart-intake"
-          slices={chartSlices(pie, FIRST_CHART)}
-          width={width}
-          height={chartHeight}
-          highlightIndex={HIGHLIGHTED_SLICE}
-          highlightShift={8}
-        />
-        {showsSecondChart(role) ? (
-          <>
-            <Text style={[styles.chartTitle, styles.inset]}>Rincian TR KSU B</Text>
-            <PieChart
-              testID="chart-tr-ksu-b"
-              slices={chartSlices(pie, SECOND_CHART)}
-              width={width}
-              height={chartHeight}
-              highlightIndex={HIGHLIGHTED_SLICE}
-              highlightShift={8}
-            />
-          </>
-        ) : null}
-      </View>
-    );
-  }
-
+  // The announcements can be thousands: they are the windowed rows, with who is signed in, the
+  // COVID box and the grid above them and the charts below, all scrolling as one page.
   render(): React.ReactElement {
     const user = this.user();
     const role = user.role_name;
+    const announcements = this.announcementsOf(this.props.appData.PengumumanList);
     return (
-      <RefreshableView onRefresh={this.fetchIntake} style={styles.page} testID="home">
-        {this.renderHeader(user)}
-        {this.renderCovid()}
-        {this.renderGrid(role)}
-        {this.renderAnnouncements()}
-        {this.renderCharts(role)}
-      </RefreshableView>
+      <WindowedList
+        testID="home"
+        rows={announcements}
+        keyOf={this.announcementKeys(announcements)}
+        renderRow={this.renderAnnouncement}
+        rowHeight={ANNOUNCEMENT_ROW_HEIGHT}
+        onRefresh={this.fetchIntake}
+        header={
+          <View>
+            {this.renderHeader(user)}
+            {this.renderCovid()}
+            {this.renderGrid(role)}
+            <View style={styles.cardTop}>
+              <Text style={styles.heading}>Pengumuman</Text>
+            </View>
+          </View>
+        }
+        footer={
+          <View>
+            <View style={styles.cardBottom} />
+            <IntakeCharts pie={this.props.appData.pie} role={role} filterDateTo={this.state.filter_date_to} />
+          </View>
+        }
+        // An empty list leaves the heading alone.
+        emptyView={<View />}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      />
     );
   }
 }
@@ -271,10 +323,19 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, minHeight: 78 },
   cellLabel: { marginTop: 6, fontSize: 12, color: '#333', textAlign: 'center' },
-  card: { margin: 10, marginBottom: 0, padding: 12, borderRadius: 6, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  // The announcements' card: its top with the heading, each row a slice of it, its bottom.
+  cardTop: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, paddingTop: 12, borderTopLeftRadius: 6, borderTopRightRadius: 6, backgroundColor: '#fff' },
+  cardBottom: { marginHorizontal: 10, height: 12, borderBottomLeftRadius: 6, borderBottomRightRadius: 6, backgroundColor: '#fff' },
   heading: { fontSize: 15, fontWeight: 'bold', color: colorPrimary, marginBottom: 6 },
-  announcement: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  announcementText: { color: '#222' },
+  announcementSide: { marginHorizontal: 10, paddingHorizontal: 12, backgroundColor: '#fff' },
+  announcement: {
+    height: ANNOUNCEMENT_ROW_HEIGHT,
+    paddingVertical: 8,
+    borderBottomWidth: ANNOUNCEMENT_RULE,
+    borderBottomColor: '#eee',
+  },
+  announcementText: { color: '#222', lineHeight: ANNOUNCEMENT_LINE, height: ANNOUNCEMENT_LINE },
   // The charts span the whole window, so this block has no side margins of its own.
   charts: { marginTop: 10, paddingVertical: 12, backgroundColor: '#fff' },
   inset: { paddingHorizontal: 12 },

@@ -13,9 +13,11 @@ import {
 } from '../../state';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { screenRegistry } from '../registry/screenRegistry';
-import type { HomeProps } from './Home';
+import { HOME_FIELDS, type HomeProps } from './Home';
+import { pickFields } from '../../common/WindowedList';
 
-const mapStateToProps = (state: RootState) => ({ appData: state.appData });
+const homeFields = pickFields<RootState['appData'], (typeof HOME_FIELDS)[number]>(HOME_FIELDS);
+const mapStateToProps = (state: RootState) => ({ appData: homeFields(state.appData) });
 
 const mapDispatchToProps = {
   fetchRealisasiReportSD,

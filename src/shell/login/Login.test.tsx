@@ -3,6 +3,7 @@
  * the sign-in outcomes and what the form sends.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { useStandIn } from '../../../test-server/forJest';
 import { STORE_URL } from '../../common/AppConfig';
 import { openExternal } from '../../platform/linking';
@@ -188,6 +189,19 @@ describe('one sign-in at a time', () => {
     expect(loginRequests()[0].body).toMatchObject({ userid: 'plpg01', password: PASSWORD, phone_id: 'device-test-1' });
     await untilRoot(a, 'Main');
     expect(a.appData().userLogin).toMatchObject({ userid: 'plpg01' });
+  });
+
+  test('Enter in the user id moves to the password field and sends nothing', async () => {
+    await openLogin();
+    // The field mock's methods are shared: whose focus was asked is the instance it ran on.
+    const focus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
+    focus.mockClear();
+    fireEvent.changeText(screen.getByTestId('login-userid'), 'plpg01');
+    fireEvent(screen.getByTestId('login-userid'), 'submitEditing');
+    expect(focus.mock.contexts.map((field: { props: { testID?: string } }) => field.props.testID)).toEqual(['login-password']);
+    expect(screen.getByTestId('login-userid').props.returnKeyType).toBe('next');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(loginRequests()).toHaveLength(0);
   });
 
   test('while a sign-in runs LOGIN is busy, and neither a press nor Enter sends another', async () => {

@@ -4,7 +4,7 @@
  * and again when the button is pressed.
  */
 import React from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { APP_VERSION, SERVER_IN_CLEAR, colorPrimary } from '../../common/AppConfig';
 import { showAlert } from '../../platform/alert';
@@ -55,6 +55,9 @@ export default class Login extends React.Component<LoginProps, LoginState> {
   private running = false;
 
   private mounted = false;
+
+  /** Enter in the user id goes on to the password, as a phone keyboard's "next" key does. */
+  private passwordBox = React.createRef<TextInput>();
 
   /** The gate sends the user away once; later drawings of a leaving screen do nothing. */
   private leaving = false;
@@ -144,6 +147,9 @@ export default class Login extends React.Component<LoginProps, LoginState> {
                   placeholder="User Id"
                   value={this.state.userid}
                   onChangeText={(userid: string) => this.setState({ userid })}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => this.passwordBox.current?.focus()}
                 />,
               )}
 
@@ -152,6 +158,7 @@ export default class Login extends React.Component<LoginProps, LoginState> {
                 'lock',
                 <Textbox
                   testID="login-password"
+                  ref={this.passwordBox}
                   placeholder="******"
                   secureTextEntry
                   value={this.state.password}
