@@ -6,6 +6,7 @@
 import {
   fetchCovidList,
   fetchListTracking,
+  fetchTrackingTujuanList,
   fetchNofakKebun,
   fetchPekerjaanDetail,
   fetchSPA,
@@ -67,6 +68,43 @@ describe('the newest request for a field wins', () => {
     await h.run(fetchPekerjaanDetail('A'));
     await expect(write).resolves.toBe('failure');
     expect(shownAlerts).toEqual(['Ditolak']);
+  });
+});
+
+describe('a poll whose answers come slower than its tick', () => {
+  const TICK_MS = 60;
+  const ANSWER_MS = 150;
+  const TICKS = 6;
+
+  test.each([
+    ['the tracking list', 'get_list_tracking', fetchListTracking, 'dataTrackingList'],
+    ['the destination list', 'get_list_tujuan_self', fetchTrackingTujuanList, 'dataTrackingDetailTujuanListSelf'],
+  ] as const)('%s: every answer is stored, and the newest poll\'s list is the one held', async (_name, path, poll, field) => {
+    const h = createHarness();
+    for (let i = 1; i <= TICKS; i += 1) answer(path, { success: 1, data: [{ poll: i }] }, ANSWER_MS);
+    const runs = [];
+    const held: unknown[] = [];
+    for (let i = 0; i < TICKS; i += 1) {
+      runs.push(h.run(poll()));
+      await new Promise((resolve) => setTimeout(resolve, TICK_MS));
+      held.push(h.appData()[field]);
+    }
+    await expect(Promise.all(runs)).resolves.toEqual(Array(TICKS).fill('result'));
+    // The list changed while the screen polled, not only once the polls stopped.
+    expect(held.filter((list) => JSON.stringify(list) !== '[]').length).toBeGreaterThanOrEqual(TICKS - 3);
+    expect(h.appData()[field]).toEqual([{ poll: TICKS }]);
+    expect(h.appData().isFetching).toBe(false);
+  });
+
+  test('an older poll answering after a newer one was stored is dropped', async () => {
+    const h = createHarness();
+    answer('get_list_tracking', { success: 1, data: [{ poll: 1 }] }, 300);
+    answer('get_list_tracking', { success: 1, data: [{ poll: 2 }] });
+    const older = h.run(fetchListTracking());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await expect(h.run(fetchListTracking())).resolves.toBe('result');
+    await expect(older).resolves.toBe('nothing');
+    expect(h.appData().dataTrackingList).toEqual([{ poll: 2 }]);
   });
 });
 

@@ -25,10 +25,11 @@ import {
   CONNECTION_FAILED_TEXT,
   REFUSED_TEXT,
   UNREADABLE_TEXT,
+  type RequestOrder,
   answerPolicy,
   clipMessage,
-  dropsSuperseded,
   errorStatusOf,
+  requestOrder,
   statusText,
 } from './policy';
 
@@ -166,12 +167,27 @@ export function asAnswer(value: unknown): AnswerBody {
   return value;
 }
 
-/** The saga context key of the newest request started for each held field, per store. */
+/** The saga context key of the request order of each held field, per store. */
 export const NEWEST_REQUESTS = 'newestRequests';
-export type NewestRequests = Map<string, number>;
+
+interface FieldRequests {
+  /** The number of the newest request started. */
+  started: number;
+  /** Answers to requests numbered below this are old. */
+  oldBelow: number;
+}
+export type NewestRequests = Map<string, FieldRequests>;
 
 export function createNewestRequests(): NewestRequests {
   return new Map();
+}
+
+/** A request's place among the requests of its field. */
+export interface RequestTicket {
+  /** Whether the answer that came is older than what the field holds or asks for now. */
+  isOld(): boolean;
+  /** Marks this request's answer as stored: answers to older requests are old from now on. */
+  stored(): void;
 }
 
 const fieldOfResult: ReadonlyMap<string, string> = new Map(resultRows.map(([type, field]) => [type, field]));
@@ -182,15 +198,23 @@ export function heldFieldOf(resultType: string): string {
 }
 
 /**
- * Counts a request for a held field as started and hands back the check that tells, when its
- * answer comes, whether a newer request for the same field was started meanwhile. A request
- * that only adds to what is held (a further page) does not make the earlier ones old.
+ * Counts a request for a held field as started and hands back its ticket (see `RequestOrder`).
+ * A further page takes the number of the request it adds to, so that neither makes the other old.
  */
-export function* startRequest(field: string, supersedes = true): SagaIterator {
-  const newest = ((yield getContext(NEWEST_REQUESTS)) as NewestRequests | undefined) ?? createNewestRequests();
-  if (supersedes) newest.set(field, (newest.get(field) ?? 0) + 1);
-  const mine = newest.get(field) ?? 0;
-  return (): boolean => (newest.get(field) ?? 0) !== mine;
+export function* startRequest(field: string, order: RequestOrder = 'rereads'): SagaIterator {
+  const all = ((yield getContext(NEWEST_REQUESTS)) as NewestRequests | undefined) ?? createNewestRequests();
+  const requests = all.get(field) ?? { started: 0, oldBelow: 0 };
+  all.set(field, requests);
+  if (order !== 'adds') requests.started += 1;
+  const mine = requests.started;
+  if (order === 'asksAnew') requests.oldBelow = mine;
+  const ticket: RequestTicket = {
+    isOld: () => mine < requests.oldBelow,
+    stored: () => {
+      requests.oldBelow = Math.max(requests.oldBelow, mine);
+    },
+  };
+  return ticket;
 }
 
 export function callOperation(
@@ -349,7 +373,8 @@ export function rowBody(row: WorkerRow): RunBody {
   const write = row.kind === 'write';
   const field = heldFieldOf(row.result);
   return function* (action, run) {
-    const superseded: (() => boolean) | null = dropsSuperseded[row.kind] ? yield* startRequest(field) : null;
+    const order = requestOrder[row.kind];
+    const ticket: RequestTicket | null = order === null ? null : yield* startRequest(field, order);
     let answer: unknown = yield call(callOperation, row.operation, row.payload, action);
     if (row.then) {
       // A refused choice or verdict is said, and the list is not read as if it had been made.
@@ -360,7 +385,7 @@ export function rowBody(row: WorkerRow): RunBody {
       }
       answer = yield call(callOperation, row.then, [], action);
     }
-    if (superseded?.()) {
+    if (ticket?.isOld()) {
       // The newer request's own answer lowers the busy flags; lowering them here would be too early.
       run.leaveFlags = true;
       return;
@@ -368,6 +393,7 @@ export function rowBody(row: WorkerRow): RunBody {
     const body = asAnswer(answer);
     run.answer = body;
     yield* runStepsGuarded(stepsFor(row, body), row, body, run, write);
+    if (run.outcome === 'result') ticket?.stored();
   };
 }
 
