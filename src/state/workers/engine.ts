@@ -42,6 +42,8 @@ export type RunOutcome = 'result' | 'failure' | 'nothing';
 export interface RunMeta {
   /** `answer`: the server's body the run judged, when it got that far. */
   onRunEnd?: (outcome: RunOutcome, answer?: AnswerBody) => void;
+  /** The user's own step sent it (see `BindingInfo.byUser`). */
+  sentByUser?: boolean;
 }
 
 export interface RequestAction {
@@ -125,6 +127,14 @@ export interface BindingInfo {
   /** A second operation called after the first answer, without looking at it. */
   then?: OperationName;
   result: string;
+  /**
+   * The kind of the request when the user's own step sends it (`sentByUser`): the end of
+   * tracking on switching off or leaving is a write the user is told about; the same request
+   * sent by the screen on its own stays of `kind`.
+   */
+  byUser?: RequestKind;
+  /** What a write that did not go through says first, in the same alert as the reason. */
+  failureLead?: string;
 }
 
 /** A worker that is one row: the engine does the rest. */
@@ -250,6 +260,11 @@ function textOf(text: AlertText, body: AnswerBody): string {
   return typeof text === 'string' ? text : text(body);
 }
 
+/** A failure's text under the row's lead, when it has one: one alert says both. */
+function led(lead: string | undefined, text: string): string {
+  return lead === undefined || text === '' ? text : `${lead}\n${text}`;
+}
+
 /** Shows an alert unless the run's session has ended; remembers that the run has spoken. */
 export function* alert(run: Run, text: string): SagaIterator {
   if (sessionEnded(run)) throw new SessionEnded();
@@ -282,7 +297,7 @@ function* runSteps(steps: readonly Step[], row: BindingInfo, body: AnswerBody, r
         // stays. A write that has already said it was accepted still ends as accepted (the
         // field keeps what it held), so that its screen reads the record again.
         if (!resultFits(result) && !run.alerted) {
-          if (write) yield* alert(run, UNREADABLE_TEXT);
+          if (write) yield* alert(run, led(row.failureLead, UNREADABLE_TEXT));
           yield* emit(run, failureAction());
           throw new StopSteps();
         }
@@ -318,9 +333,15 @@ const isStore = (step: Step) => step.kind === 'result' || step.kind === 'resultW
  * server's message), then the failure, so that nothing is stored and the busy flags come down.
  */
 export function refusalSteps(row: WorkerRow): readonly Step[] {
-  if (row.refused) return row.refused;
-  const said = (row.fail ?? []).filter((step) => !isStore(step) && step.kind !== 'failure');
-  return [...(announces(said) ? said : [say(MESSAGE)]), FAILURE];
+  const steps = row.refused ?? [
+    ...(() => {
+      const said = (row.fail ?? []).filter((step) => !isStore(step) && step.kind !== 'failure');
+      return announces(said) ? said : [say(MESSAGE)];
+    })(),
+    FAILURE,
+  ];
+  const lead = row.failureLead;
+  return lead === undefined ? steps : steps.map((step) => (step.kind === 'alert' ? say((body) => led(lead, textOf(step.text, body))) : step));
 }
 
 /** The same steps without their alerts (a branch keeps its own steps, silenced too). */
@@ -422,7 +443,12 @@ function failureKindOf(error: unknown): AnswerKind {
 }
 
 /** What a run that threw tells the user, as the policy has it for its kind of request. */
-function failureText(kind: RequestKind, error: unknown, awaited: boolean): string | null {
+function failureText(kind: RequestKind, error: unknown, awaited: boolean, lead?: string): string | null {
+  const text = policyFailureText(kind, error, awaited);
+  return text === null ? null : led(lead, text);
+}
+
+function policyFailureText(kind: RequestKind, error: unknown, awaited: boolean): string | null {
   if (error instanceof InsecureServerError) return error.message;
   // The sign-in pressed after this one speaks for both.
   if (error instanceof SupersededSignIn) return null;
@@ -445,7 +471,7 @@ function failureText(kind: RequestKind, error: unknown, awaited: boolean): strin
 }
 
 /** Wraps a worker's steps in the guard every run shares. */
-export function asWorker(name: string, kind: RequestKind, body: RunBody): (action: RequestAction) => SagaIterator {
+export function asWorker(name: string, kind: RequestKind, body: RunBody, failureLead?: string): (action: RequestAction) => SagaIterator {
   const worker = function* (action: RequestAction): SagaIterator {
     const run: Run = { outcome: 'nothing', leaveFlags: false, generation: sessionGeneration() };
     try {
@@ -459,7 +485,7 @@ export function asWorker(name: string, kind: RequestKind, body: RunBody): (actio
         // After a sign-out nothing is said; the failure only lowers the busy flags. A write
         // that has already told its end says nothing more.
         if (!(error instanceof SessionEnded) && !sessionEnded(run) && !run.alerted) {
-          const text = failureText(kind, error, typeof action.meta?.onRunEnd === 'function');
+          const text = failureText(kind, error, typeof action.meta?.onRunEnd === 'function', failureLead);
           if (text !== null) yield call(showAlert, clipMessage(text));
         }
         // A failed step of an answer that was judged leaves nothing for a form to take as a verdict.
@@ -478,12 +504,24 @@ export function asWorker(name: string, kind: RequestKind, body: RunBody): (actio
 }
 
 function infoOf(entry: BindingInfo): BindingInfo {
-  const { type, worker, kind, payload, operation, then, result } = entry;
-  return then === undefined ? { type, worker, kind, payload, operation, result } : { type, worker, kind, payload, operation, then, result };
+  const { type, worker, kind, payload, operation, then, result, byUser } = entry;
+  const info: BindingInfo = { type, worker, kind, payload, operation, result };
+  if (then !== undefined) info.then = then;
+  if (byUser !== undefined) info.byUser = byUser;
+  return info;
 }
 
 export function bindRow(row: WorkerRow): Binding {
-  return { ...infoOf(row), saga: asWorker(row.worker, row.kind, rowBody(row)) };
+  const saga = asWorker(row.worker, row.kind, rowBody(row), row.failureLead);
+  const byUser = row.byUser;
+  if (byUser === undefined) return { ...infoOf(row), saga };
+  const asked = { ...row, kind: byUser };
+  const sagaByUser = asWorker(row.worker, byUser, rowBody(asked), row.failureLead);
+  const either = function* (action: RequestAction): SagaIterator {
+    yield* (action.meta?.sentByUser === true ? sagaByUser : saga)(action);
+  };
+  Object.defineProperty(either, 'name', { value: row.worker });
+  return { ...infoOf(row), saga: either };
 }
 
 export function bindSpecial(special: SpecialWorker): Binding {

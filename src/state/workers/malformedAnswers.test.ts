@@ -12,7 +12,7 @@ import { setContainer } from '../navigatorHolder';
 import { actionTypes as T } from '../actionTypes';
 import { appDataFields, initialAppData, type AppData, type AppDataField } from '../appData';
 import { rootReducer, type AppStore } from '../store';
-import { dispatchAndAwait } from './awaitRun';
+import { dispatchAndAwait, sentByUser } from './awaitRun';
 import { clearAlerts, shownAlerts } from './testing/fakeAlert';
 import { CONNECTION_FAILED_TEXT, REFUSED_TEXT, UNREADABLE_TEXT, heldFieldOf, type WorkerRow } from './engine';
 import { workerTable } from './table';
@@ -102,7 +102,12 @@ const rowOf = new Map(
 /** Reads whose test lets a "no" through, so that a refused list is stored like any other. */
 const STORES_REFUSALS = new Set(['present', 'noTest', 'whateverSuccessHolds', 'statusOk']);
 
-type Binding = (typeof workerBindings)[number];
+/** Each binding, and each that the user's own step sends as another kind, as that kind. */
+type Binding = (typeof workerBindings)[number] & { sentByUser?: true };
+const BINDINGS: readonly Binding[] = [
+  ...workerBindings,
+  ...workerBindings.flatMap((binding) => (binding.byUser ? [{ ...binding, kind: binding.byUser, sentByUser: true as const }] : [])),
+];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -122,10 +127,10 @@ function heldRecord(): AppData {
 }
 
 /** A value for each field a request carries; photo lists empty, the rest short texts. */
-function requestFor(type: string, fields: readonly string[]): { type: string; [field: string]: unknown } {
-  const action: { type: string; [field: string]: unknown } = { type };
-  for (const field of fields) action[field] = /^foto\d$|^photos$/.test(field) ? [] : '1';
-  return action;
+function requestFor(binding: Binding): { type: string; [field: string]: unknown } {
+  const action: { type: string; [field: string]: unknown } = { type: binding.type };
+  for (const field of binding.payload) action[field] = /^foto\d$|^photos$/.test(field) ? [] : '1';
+  return 'sentByUser' in binding ? sentByUser(action) : action;
 }
 
 function storeWithHeldData(onError: (error: Error) => void): AppStore {
@@ -154,8 +159,9 @@ function sayProblems(binding: Binding, answer: Answer, said: readonly string[]):
   }
   if (kind === 'write') {
     const once = (expected?: string | RegExp) => {
+      // A write may say first what its failure means to the user (the slip printed, its record did not).
       if (said.length !== 1) found.push(`said ${said.length} times: ${said.join(' | ')}`);
-      else if (typeof expected === 'string' && said[0] !== expected) found.push(`said "${said[0]}", not "${expected}"`);
+      else if (typeof expected === 'string' && said[0] !== expected && !said[0].endsWith(`\n${expected}`)) found.push(`said "${said[0]}", not "${expected}"`);
       else if (expected instanceof RegExp && !expected.test(said[0])) found.push(`said "${said[0]}", not ${String(expected)}`);
     };
     switch (answer.sent) {
@@ -229,7 +235,7 @@ beforeAll(() => {
 });
 
 describe('every worker against each kind of answer, as the answer policy has it for its kind of request', () => {
-  test.each(workerBindings.map((binding) => [binding.type, binding.kind, binding] as const))('%s (%s)', async (_type, kind, binding) => {
+  test.each(BINDINGS.map((binding) => [binding.type, binding.kind, binding] as const))('%s (%s)', async (_type, kind, binding) => {
     const report: string[] = [];
     for (const answer of ANSWERS) {
       standIn().clearScripts();
@@ -238,7 +244,7 @@ describe('every worker against each kind of answer, as the answer policy has it 
       const uncaught: Error[] = [];
       const store = storeWithHeldData((error) => uncaught.push(error));
       const before = store.getState().appData;
-      const outcome = await dispatchAndAwait(store.dispatch, requestFor(binding.type, binding.payload));
+      const outcome = await dispatchAndAwait(store.dispatch, requestFor(binding));
       const after = store.getState().appData;
       const found = [...sayProblems(binding, answer, [...shownAlerts]), ...storeProblems(binding, answer, before, after)];
       if (after.isFetching || after.isFetchingSubmit) found.push('a busy flag stayed up');

@@ -45,7 +45,7 @@ function row(
   result: string,
   test: SuccessTestName,
   steps: readonly Step[] | RowSteps,
-  more: Partial<Pick<WorkerRow, 'fail' | 'refused' | 'then'>> = {},
+  more: Partial<Pick<WorkerRow, 'fail' | 'refused' | 'then' | 'byUser' | 'failureLead'>> = {},
 ): WorkerRow {
   const how: RowSteps = Array.isArray(steps) ? { pass: steps } : (steps as RowSteps);
   return { type, worker, kind, payload, operation, result, test, ...how, ...more };
@@ -99,6 +99,9 @@ const UPDATE_SPA_SKW = ['recid', 'Notruck', 'sopir', 'welldone', 'jns_truk', 'je
 const INSERT_SPA_TS = ['nofak', 'jenis', 'nokontrak', 'nama_mandor', 'tanggal', 'tenaga', 'jum_spa', 'notruk', 'sopir', 'type_pengajuan', 'no_spa_lama', 'jns_truk', 'premimbs', 'tebujarang', 'umbal', 'biayalain'];
 const INSERT_SPA_TRM = ['nofak', 'jenis', 'nokontrak', 'tanggal', 'tenaga', 'jum_spa', 'notruk', 'sopir', 'type_pengajuan', 'no_spa_lama', 'jns_truk'];
 const KEMAJUAN_ADD = ['type_pengajuan', 'luas_tanaman', 'luas_kepras', 'luas_pupuk1', 'luas_pupuk2', 'luas_tamtanah1', 'luas_tamtanah2', 'luas_klentek1', 'luas_klentek2', 'nokontrak'];
+
+/** Said first when the slip's print could not be recorded: the slip itself has printed. */
+export const PRINT_NOT_RECORDED = 'SPA sudah tercetak, tetapi cetakan tidak tercatat di server.';
 
 /** Transport and estimate answers without `success` end like a failed call. */
 const OR_FAIL = { fail: [FAILURE] };
@@ -188,7 +191,9 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(BACKGROUND, T.FETCHING_LIST_TRACKING, 'fetchingListTrackingWorker', [], 'getListTracking', T.GET_LIST_TRACKING, 'whateverSuccessHolds', [RESULT]),
   row(BACKGROUND, T.FETCHING_LIVE_TRACKING, 'fetchingLiveTrackingWorker', [], 'getLiveTracking', T.GET_LIVE_TRACKING, 'whateverSuccessHolds', [RESULT]),
   row(BACKGROUND, T.FETCHING_TRACKING_INSERT, 'fetchingTrackingInsertWorker', ['latitude', 'longitude'], 'getLiveTrackingInsert', T.GET_TRACKING_INSERT, 'whateverSuccessHolds', [RESULT]),
-  row(BACKGROUND, T.FETCHING_TRACKING_END, 'fetchingTrackingEndWorker', [], 'getLiveTrackingEnd', T.GET_TRACKING_END, 'whateverSuccessHolds', [RESULT]),
+  // Switching off and leaving end the tracking as the user's own write; the screen's own ends stay quiet.
+  row(BACKGROUND, T.FETCHING_TRACKING_END, 'fetchingTrackingEndWorker', [], 'getLiveTrackingEnd', T.GET_TRACKING_END, 'whateverSuccessHolds', [RESULT],
+    { byUser: WRITE }),
   row(BACKGROUND, T.FETCHING_TRACKING_DETAIL, 'fetchingTrackingDetailWorker', ['userid'], 'getLiveTrackingDetail', T.GET_TRACKING_DETAIL, 'whateverSuccessHolds', [RESULT]),
   row(BACKGROUND, T.FETCHING_TRACKING_TUJUAN_DETAIL, 'fetchingTrackingTujuanDetailWorker', ['userid'], 'getLiveTrackingTujuanDetail', T.GET_TRACKING_TUJUAN_DETAIL, 'whateverSuccessHolds', [RESULT]),
   row(WRITE, T.FETCHING_TRACKING_TUJUAN_INSERT, 'fetchingTrackingTujuanInsertWorker', ['tujuan', 'keterangan'], 'getLiveTrackingTujuanInsert', T.GET_TRACKING_TUJUAN_INSERT, 'whateverSuccessHolds', [RESULT]),
@@ -213,7 +218,8 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(LOOKUP, T.FETCHING_LIST_NOFAK_KEBUN_TRM, 'fetchingListNofakKebunTrmWorker', ['nofak'], 'getNofakKebun_TRM', T.GET_DATA_NOFAK_KEBUN_TRM, 'whateverSuccessHolds',
     storeThenSay('Nofak Ditemukan')),
   row(READ, T.FETCHING_LIST_AJU_SPA_PRINT, 'fetchingListAjuSpaPrintWorker', ['recid'], 'getSPA_Print', T.GET_DATA_AJU_SPA_PRINT, 'whateverSuccessHolds', [RESULT]),
-  row(READ, T.FETCHING_LIST_AJU_SPA_INSERT_PRINT, 'fetchingListAjuSpaInsertPrintWorker', ['recid'], 'getSPA_Insert_Print', T.GET_DATA_AJU_SPA_INSERT_PRINT, 'whateverSuccessHolds', [RESULT]),
+  row(WRITE, T.FETCHING_LIST_AJU_SPA_INSERT_PRINT, 'fetchingListAjuSpaInsertPrintWorker', ['recid'], 'getSPA_Insert_Print', T.GET_DATA_AJU_SPA_INSERT_PRINT, 'whateverSuccessHolds', [RESULT],
+    { failureLead: PRINT_NOT_RECORDED }),
   row(LOOKUP, T.FETCHING_LIST_CEK_SPA_PENGGANTI, 'fetchingListCekSpaPenggantiWorker', ['no_spa_lama'], 'getCek_Spa_Pengganti', T.GET_DATA_CEK_SPA_PENGGANTI, 'whateverSuccessHolds',
     storeThenSay('SPA Ditemukan Ditemukan')),
   row(WRITE, T.FETCHING_LIST_UPDATE_SPA_PENGGANTI, 'fetchingListUpdateSpaPenggantiWorker', ['no_spa_lama'], 'getUpdate_Spa_Pengganti', T.GET_DATA_UPDATE_SPA_PENGGANTI, 'equalsOne',
