@@ -6,6 +6,7 @@
  */
 import { buildRequest, operationsByName, type OperationRow } from './operations';
 import { assertServerAddressesSafe, http, isUsableToken, setAuthToken, whileProgressing } from './http';
+import { successSaysNo } from './noWords';
 import { isRecord, sessionGeneration, startTokenWrite, startUserWrite } from './session';
 
 /** The server's answer envelope. The map and garden endpoints answer with `status` instead. */
@@ -45,10 +46,6 @@ function successOf(body: unknown): unknown {
   return isRecord(body) ? body.success : undefined;
 }
 
-/** `success` 0, "0", false or "gagal": the server said no, however lenient the caller's test. */
-function saysNo(success: unknown): boolean {
-  return success === 0 || success === '0' || success === false || success === 'gagal';
-}
 
 /** The user record an answer's `data` (or a part of it) must be before it is stored. */
 function isUserRecord(value: unknown): value is Record<string, unknown> {
@@ -95,7 +92,8 @@ export async function login(userid?: unknown, password?: unknown, phone_id?: unk
   if (ticket !== latestSignIn) throw new SupersededSignIn();
   const success = successOf(body);
   const data = isRecord(body) ? body.data : undefined;
-  const accepted = Boolean(success) && !saysNo(success);
+  // A "no" in any spelling is no sign-in, however the worker's lenient test reads it.
+  const accepted = Boolean(success) && !successSaysNo(success);
   if (accepted && sentIn === sessionGeneration() && isRecord(data) && isUserRecord(data.user) && isUsableToken(data.api_token)) {
     setAuthToken(data.api_token);
     startUserWrite(data.user);
@@ -121,7 +119,7 @@ export async function editProfile(nama?: unknown, no_telp?: unknown, web_pin?: u
   const body = await send(rowNamed('editProfile'), [nama, no_telp, web_pin]);
   const success = successOf(body);
   const data = isRecord(body) ? body.data : undefined;
-  const accepted = success !== undefined && success !== null && !saysNo(success);
+  const accepted = success !== undefined && success !== null && !successSaysNo(success);
   if (accepted && sentIn === sessionGeneration() && isUserRecord(data)) startUserWrite(data);
   return body;
 }

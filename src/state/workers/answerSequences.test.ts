@@ -120,6 +120,14 @@ describe('a lookup as the user types', () => {
     expect(h.appData().DataNofakKebun).toEqual([{ nokontrak: 'K-1' }]);
   });
 
+  test.each(['FAILED', 'Gagal', 'no'])('success 1 with status %p is no find: nothing announced, the answer stored as the row has it', async (status) => {
+    const h = createHarness();
+    answer('spa_nofak/55-20', { success: 1, status, data: [{ nokontrak: 'K-1' }] });
+    await h.run(fetchNofakKebun('55-20'));
+    expect(shownAlerts).toEqual([]);
+    expect(h.appData().DataNofakKebun).toEqual([{ nokontrak: 'K-1' }]);
+  });
+
   test('an older value found after a newer one was typed is not announced and not stored', async () => {
     const h = createHarness();
     answer('spa_nofak/55', { success: 1, data: [{ nokontrak: 'old' }] }, 200);

@@ -365,9 +365,9 @@ export function writeAccepted(row: WorkerRow, body: AnswerBody): boolean {
   return testPasses(row, body);
 }
 
-/** The kind of a judged answer, for the policy table. */
+/** The kind of a judged answer, for the policy table: a "no" in `success` or `status` refuses for every kind. */
 export function answerKindOf(row: WorkerRow, body: AnswerBody): AnswerKind {
-  const passed = row.kind === 'write' ? writeAccepted(row, body) : testPasses(row, body);
+  const passed = row.kind === 'write' ? writeAccepted(row, body) : testPasses(row, body) && !isRefusal(body);
   if (passed) return 'accepted';
   return Array.isArray(body.data) ? 'refusedWithList' : 'refused';
 }
@@ -384,9 +384,15 @@ export function stepsFor(row: WorkerRow, body: AnswerBody): readonly Step[] {
     if (cell.said !== 'refusal text') return row.pass;
     return refusalSteps(row);
   }
-  // A read keeps what its test lets through, refusals included, as its row says.
+  // A read keeps what its test lets through, refusals included, as its row says; a "no" that
+  // its own test lets through stores as the test has it and says nothing.
   if (cell.said === 'row text') return row.pass;
-  const steps = row.test === 'whateverSuccessHolds' ? (row.fail ?? row.pass) : (row.fail ?? []);
+  if (row.test === 'whateverSuccessHolds') {
+    const steps = row.fail ?? row.pass;
+    return cell.said === 'nothing' ? silenced(steps) : steps;
+  }
+  if (successTests[row.test](body)) return silenced(row.pass);
+  const steps = row.fail ?? [];
   return cell.said === 'nothing' ? silenced(steps) : steps;
 }
 

@@ -6,6 +6,8 @@
  */
 import { isAxiosError } from 'axios';
 
+import { type AnswerBody, saysYes as answerSaysYes } from './successTests';
+
 export type RequestKind =
   /** Save, delete, verdict, submit, upload, sign-in, profile and year change. */
   | 'write'
@@ -167,6 +169,12 @@ export function statusTextFor(status: number | undefined, reason = ''): string {
   return reason === '' ? head : `${head} ${reason}`;
 }
 
+/**
+ * The error status, with the body's reason when it gives one; a body that says yes under an
+ * error status ("Berhasil") gives no reason worth showing beside it.
+ */
 export function statusText(error: unknown): string {
-  return statusTextFor(errorStatusOf(error), messageOf(isAxiosError(error) ? error.response?.data : undefined));
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const saysYes = typeof body === 'object' && body !== null && !Array.isArray(body) && answerSaysYes(body as AnswerBody);
+  return statusTextFor(errorStatusOf(error), saysYes ? '' : messageOf(body));
 }

@@ -35,7 +35,7 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('a refused sign-in that carries a user and a token', () => {
-  test.each([['"0"', '0'], ['0', 0], ['false', false], ['"gagal"', 'gagal']])(
+  test.each([['"0"', '0'], ['0', 0], ['false', false], ['"gagal"', 'gagal'], ['"false"', 'false'], ['"No"', 'No'], ['"FAILED"', 'FAILED']])(
     'success %s: the message shows, and nothing becomes the session',
     async (_n, success) => {
       standIn().script({

@@ -13,7 +13,8 @@ const CASES: [unknown, boolean, boolean, boolean, boolean, boolean][] = [
   [true, true, true, true, true, false],
   [0, true, false, false, true, true],
   ['0', true, false, true, true, true],
-  ['', true, false, false, true, false],
+  // An empty text is no yes either.
+  ['', true, false, false, true, true],
   [null, false, false, false, true, false],
   [MISSING, false, false, false, true, false],
   ['gagal', true, false, true, false, true],

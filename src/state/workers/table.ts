@@ -106,7 +106,7 @@ export const PRINT_NOT_RECORDED = 'SPA sudah tercetak, tetapi cetakan tidak terc
 /** Transport and estimate answers without `success` end like a failed call. */
 const OR_FAIL = { fail: [FAILURE] };
 
-/** Writes that count as done only when `success` equals 1: any other answer shows the server's reason. */
+/** Writes whose refusal (no `success`, or a "no" in it) shows the server's reason. */
 const ACCEPTED_ONLY = { fail: [say(MESSAGE), FAILURE] };
 
 /** A BBK write: store and announce, or show the server's reason. */
@@ -166,17 +166,17 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
     [say('Berhasil koreksi'), RESULT], { refused: [say(MESSAGE), FAILURE] }),
   row(READ, T.FETCHING_SPA, 'fetchingSpaWorker', [], 'getSPA', T.GET_SPA, 'present', [RESULT], OR_FAIL),
   row(SEARCH, T.FETCHING_SPA_CARI, 'fetchingSpaCariWorker', ['cari'], 'getSPACari', T.GET_SPA_CARI, 'present', [RESULT], OR_FAIL),
-  row(WRITE, T.FETCHING_UPDATE_SPA_PLPG, 'fetchingUpdateSpaPlpgWorker', UPDATE_SPA_PLPG, 'postUpdateSPA_PLPG', T.GET_UPDATE_SPA, 'equalsOne',
+  row(WRITE, T.FETCHING_UPDATE_SPA_PLPG, 'fetchingUpdateSpaPlpgWorker', UPDATE_SPA_PLPG, 'postUpdateSPA_PLPG', T.GET_UPDATE_SPA, 'present',
     [say('Berhasil update data'), RESULT], ACCEPTED_ONLY),
-  row(WRITE, T.FETCHING_UPDATE_SPA_SKW, 'fetchingUpdateSpaSkwWorker', UPDATE_SPA_SKW, 'postUpdateSPA_SKW', T.GET_UPDATE_SPA, 'equalsOne',
+  row(WRITE, T.FETCHING_UPDATE_SPA_SKW, 'fetchingUpdateSpaSkwWorker', UPDATE_SPA_SKW, 'postUpdateSPA_SKW', T.GET_UPDATE_SPA, 'present',
     [say('Berhasil update data'), RESULT], ACCEPTED_ONLY),
   row(READ, T.FETCHING_ESTIMASI, 'fetchingEstimasiWorker', [], 'getEstimasi', T.GET_ESTIMASI, 'present', [RESULT], OR_FAIL),
-  row(WRITE, T.FETCHING_ESTIMASI_UPDATE, 'fetchingEstimasiUpdateWorker', ['estimasiID', 'bobot', 'status_type'], 'postEstimasiUpdate', T.GET_ESTIMASI_UPDATE, 'equalsOne',
+  row(WRITE, T.FETCHING_ESTIMASI_UPDATE, 'fetchingEstimasiUpdateWorker', ['estimasiID', 'bobot', 'status_type'], 'postEstimasiUpdate', T.GET_ESTIMASI_UPDATE, 'present',
     [say('Berhasil simpan data'), RESULT], ACCEPTED_ONLY),
-  row(WRITE, T.FETCHING_ESTIMASI_NEW, 'fetchingEstimasiNewWorker', ['bobot', 'status_type'], 'postEstimasiNew', T.GET_ESTIMASI_NEW, 'equalsOne',
+  row(WRITE, T.FETCHING_ESTIMASI_NEW, 'fetchingEstimasiNewWorker', ['bobot', 'status_type'], 'postEstimasiNew', T.GET_ESTIMASI_NEW, 'present',
     [say('Berhasil simpan data'), RESULT], ACCEPTED_ONLY),
   row(READ, T.FETCHING_ESTIMASI_REPORT, 'fetchingEstimasiReportWorker', ['date', 'status_type'], 'postEstimasiReport', T.GET_ESTIMASI_REPORT, 'present', [RESULT], OR_FAIL),
-  row(WRITE, T.FETCHING_SUBMIT_ESTIMASI_SISA_PAGI, 'fetchingSubmitEstimasiSisaPagiWorker', ['date', 'status_type', 'sisa_pagi', 'rencana_giling', 'estimasi_sisa_pagi'], 'postSubmitEstimasiSisaPagi', T.GET_SUBMIT_ESTIMASI_SISA_PAGI, 'equalsOne',
+  row(WRITE, T.FETCHING_SUBMIT_ESTIMASI_SISA_PAGI, 'fetchingSubmitEstimasiSisaPagiWorker', ['date', 'status_type', 'sisa_pagi', 'rencana_giling', 'estimasi_sisa_pagi'], 'postSubmitEstimasiSisaPagi', T.GET_SUBMIT_ESTIMASI_SISA_PAGI, 'present',
     [say('Berhasil disimpan'), RESULT], ACCEPTED_ONLY),
   row(READ, T.FETCHING_REALISASI_REPORT, 'fetchingRealisasiReportWorker', ['date_from', 'date_to'], 'postRealisasiReport', T.GET_REALISASI_REPORT, 'present', [RESULT], OR_FAIL),
   row(BACKGROUND, T.FETCHING_REALISASI_REPORT_SD, 'fetchingRealisasiReportSdWorker', ['date_from', 'date_to'], 'postRealisasiReportSD', T.GET_REALISASI_REPORT_SD, 'present', [RESULT]),
@@ -248,7 +248,7 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(WRITE, T.FETCHING_RESET_USER_EDIT_LIST, 'fetchingResetUserEditListWorker', ['userid'], 'getResetuserEdit', T.GET_RESET_USER_EDIT_LIST, 'whateverSuccessHolds',
     storeThenSay('Berhasil Direset', 'Gagal Mereset')),
   row(READ, T.FETCHING_PENJUALAN_LIST, 'fetchingPenjualanListWorker', [], 'getPenjualan', T.GET_PENJUALAN_LIST, 'present', [RESULT]),
-  row(WRITE, T.FETCHING_PENJUALAN_ADDCART_LIST, 'fetchingPenjualanAddcartListWorker', ['kode_barang', 'qty', 'userid'], 'getPenjualan_add_cart', T.GET_PENJUALAN_ADDCART_LIST, 'equalsOne', [RESULT], ACCEPTED_ONLY),
+  row(WRITE, T.FETCHING_PENJUALAN_ADDCART_LIST, 'fetchingPenjualanAddcartListWorker', ['kode_barang', 'qty', 'userid'], 'getPenjualan_add_cart', T.GET_PENJUALAN_ADDCART_LIST, 'present', [RESULT], ACCEPTED_ONLY),
   row(READ, T.FETCHING_PENJUALAN_WAITING_LIST, 'fetchingPenjualanWaitingListWorker', ['userid'], 'getPenjualaan_waiting', T.GET_PENJUALAN_WAITING_LIST, 'present', [RESULT]),
   row(READ, T.FETCHING_PENJUALAN_FINISH_LIST, 'fetchingPenjualanFinishListWorker', ['userid'], 'getPenjualaan_finish', T.GET_PENJUALAN_FINISH_LIST, 'present', [RESULT]),
   row(READ, T.FETCHING_KUNJUNGAN_KEBUN_LIST, 'fetchingKunjunganKebunListWorker', [], 'getKunjunganKebun', T.GET_KUNJUNGAN_KEBUN_LIST, 'present', [RESULT]),

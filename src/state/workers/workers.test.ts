@@ -283,13 +283,13 @@ describe('a refusal', () => {
     ['the estimate update', () => fetchEstimasiUpdate(3, '12', 'siang'), 'estimasi/update/3', 'EstimasiHariIni'],
     ['the new estimate', () => fetchEstimasiNew('12', 'sore'), 'estimasi/save', 'EstimasiHariIni'],
     ['the remainder save', () => fetchSubmitEstimasiSisaPagi('2024-06-01', 'pagi', '1', '2', '3'), 'estimasi/sisa_pagi', 'EstimasiReportDetailList'],
-  ] as const)('%s answered with success other than 1 shows the reason and stores nothing', async (_name, action, path, field) => {
+  ] as const)('%s answered with no success or a "no" in it shows the reason and stores nothing', async (_name, action, path, field) => {
     for (const [success, message, text] of [
-      ['f', 'Ditolak', 'Ditolak'],
+      [0, 'Ditolak', 'Ditolak'],
       ['', undefined, REFUSED_TEXT],
       ['no', 'Tidak', 'Tidak'],
       [undefined, undefined, REFUSED_TEXT],
-      [2, 'Dua', 'Dua'],
+      ['Gagal', 'Dua', 'Dua'],
     ] as const) {
       const h = createHarness();
       clearAlerts();
