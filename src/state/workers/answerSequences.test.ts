@@ -6,6 +6,11 @@
 import {
   fetchCovidList,
   fetchListTracking,
+  fetchLiveTracking,
+  fetchLiveTrackingDetail,
+  fetchLiveTrackingEnd,
+  fetchLiveTrackingInsert,
+  fetchLiveTrackingTujuanDetail,
   fetchTrackingTujuanList,
   fetchNofakKebun,
   fetchPekerjaanDetail,
@@ -147,18 +152,28 @@ describe('a background read', () => {
     expect(h.appData().DataCovid).toEqual([]);
   });
 
-  test('without a connection says so at most once per quiet spell, even when awaited', async () => {
+  // What the screens send on a timer, each awaited by its screen as the tracking screens do.
+  test.each([
+    ['the tracking list', () => fetchListTracking(), /get_list_tracking$/],
+    ['the destination list', () => fetchTrackingTujuanList(), /get_list_tujuan_self$/],
+    ['the own points', () => fetchLiveTracking(), /get_list_tracking_self$/],
+    ['a user\'s points', () => fetchLiveTrackingDetail('plpg01'), /get_list_tracking_detail\//],
+    ['a user\'s destinations', () => fetchLiveTrackingTujuanDetail('plpg01'), /get_list_tujuan_detail\//],
+    ['the position ping', () => fetchLiveTrackingInsert(-7.5, 112.5), /insert_list_tracking\//],
+    ['the end of tracking on a tick', () => fetchLiveTrackingEnd(), /get_list_tracking_self_end$/],
+  ] as const)('%s without a connection says so at most once per quiet spell, even when awaited', async (_name, poll, path) => {
     const base = Date.now() + 20 * CONNECTION_ALERT_QUIET_MS;
     const clock = jest.spyOn(Date, 'now');
     const h = createHarness();
-    standIn().script({ method: 'GET', path: `${API}get_list_tracking`, refuse: true });
+    standIn().script({ method: 'GET', path, refuse: true });
     const told: number[] = [];
     for (const at of [base, base + 10_000, base + 20_000, base + CONNECTION_ALERT_QUIET_MS]) {
       clock.mockReturnValue(at);
-      await h.run(fetchListTracking());
+      await h.run(poll());
       told.push(shownAlerts.filter((text) => text === CONNECTION_FAILED_TEXT).length);
     }
     clock.mockRestore();
     expect(told).toEqual([1, 1, 1, 2]);
+    expect(shownAlerts.length).toBe(2);
   });
 });

@@ -80,6 +80,27 @@ describe('two sign-ins on their way at once', () => {
   });
 });
 
+describe('a sign-in replaced by a later one', () => {
+  test.each([
+    ['answered 500', { status: 500, body: { message: 'Server Error' } }],
+    ['not answered', { refuse: true }],
+    ['refused', { body: { success: 0, message: 'Password salah' } }],
+  ])('%s after the later one was sent: nothing said of it, the later one signed in', async (_n, rule) => {
+    standIn().script({ method: 'POST', path: LOGIN, delayMs: 200, times: 1, ...rule });
+    standIn().script({ method: 'POST', path: LOGIN, times: 1 });
+    const h = createHarness();
+    const first = h.run(signIn('plpg01'));
+    await until(() => standIn().requests.length >= 1);
+    const second = h.run(signIn('skw01'));
+    await expect(second).resolves.toBe('result');
+    await expect(first).resolves.toBe('failure');
+    await writesDone();
+    expect(shownAlerts).toEqual([]);
+    expect(currentAuthHeader()).toBe('Bearer token-skw01');
+    expect(h.resets).toEqual(['Main']);
+  });
+});
+
 describe('a sign-in answer that arrives after a forced sign-out', () => {
   test('writes nothing, shows nothing and navigates nowhere', async () => {
     standIn().script({ method: 'POST', path: LOGIN, delayMs: 200, times: 1 });
