@@ -74,6 +74,7 @@ const ANSWERS: readonly Answer[] = [
   ),
   { name: '{status:"FAILED",message}', rule: { body: { status: 'FAILED', message: REASON } }, sent: 'refused', reason: REASON },
   { name: '{success:1,status:"FAILED"}', rule: { body: { success: 1, status: 'FAILED' } }, sent: 'refused' },
+  { name: '{success:1,status:"FAILED",data:[rows]}', rule: { body: { success: 1, status: 'FAILED', data: REFUSED_ROWS } }, sent: 'refused list' },
   { name: '{success:true,status:"Gagal",message}', rule: { body: { success: true, status: 'Gagal', message: REASON } }, sent: 'refused', reason: REASON },
   { name: 'a refusal with a 1 MB message', rule: { body: { success: 0, message: LONG_REASON } }, sent: 'refused', reason: LONG_REASON },
   { name: '{success:false,data:[rows]}', rule: { body: { success: false, data: REFUSED_ROWS } }, sent: 'refused list' },
