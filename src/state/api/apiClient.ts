@@ -6,7 +6,7 @@
  */
 import { buildRequest, operationsByName, type OperationRow } from './operations';
 import { assertServerAddressesSafe, http, isUsableToken, setAuthToken, whileProgressing } from './http';
-import { successSaysNo } from './noWords';
+import { saysNo } from './noWords';
 import { isRecord, sessionGeneration, startTokenWrite, startUserWrite } from './session';
 
 /** The server's answer envelope. The map and garden endpoints answer with `status` instead. */
@@ -93,7 +93,7 @@ export async function login(userid?: unknown, password?: unknown, phone_id?: unk
   const success = successOf(body);
   const data = isRecord(body) ? body.data : undefined;
   // A "no" in any spelling is no sign-in, however the worker's lenient test reads it.
-  const accepted = Boolean(success) && !successSaysNo(success);
+  const accepted = Boolean(success) && !saysNo(success);
   if (accepted && sentIn === sessionGeneration() && isRecord(data) && isUserRecord(data.user) && isUsableToken(data.api_token)) {
     setAuthToken(data.api_token);
     startUserWrite(data.user);
@@ -119,7 +119,7 @@ export async function editProfile(nama?: unknown, no_telp?: unknown, web_pin?: u
   const body = await send(rowNamed('editProfile'), [nama, no_telp, web_pin]);
   const success = successOf(body);
   const data = isRecord(body) ? body.data : undefined;
-  const accepted = success !== undefined && success !== null && !successSaysNo(success);
+  const accepted = success !== undefined && success !== null && !saysNo(success);
   if (accepted && sentIn === sessionGeneration() && isUserRecord(data)) startUserWrite(data);
   return body;
 }

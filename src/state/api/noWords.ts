@@ -8,8 +8,3 @@ export function saysNo(value: unknown): boolean {
   if (value === false || value === 0) return true;
   return typeof value === 'string' && NO_WORDS.has(value.trim().toLowerCase());
 }
-
-/** A `success` that is no yes although present: a "no", or an empty text. */
-export function successSaysNo(success: unknown): boolean {
-  return saysNo(success) || (typeof success === 'string' && success.trim() === '');
-}

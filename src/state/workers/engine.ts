@@ -145,6 +145,8 @@ export interface WorkerRow extends BindingInfo {
   fail?: readonly Step[];
   /** Steps of a write whose test passes although the server said no (`isRefusal`). */
   refused?: readonly Step[];
+  /** A write's own further reading of no, where its Part has one beyond the shared words. */
+  refusedWhen?: (body: AnswerBody) => boolean;
 }
 
 export type RunBody = (action: RequestAction, run: Run) => SagaIterator;
@@ -359,7 +361,7 @@ const JUDGED_FIELD: Partial<Record<SuccessTestName, string>> = { notGagal: 'succ
 
 /** Whether a write's answer is its yes: its test passes and the server said no in no spelling. */
 export function writeAccepted(row: WorkerRow, body: AnswerBody): boolean {
-  if (isRefusal(body)) return false;
+  if (isRefusal(body) || row.refusedWhen?.(body) === true) return false;
   const judged = JUDGED_FIELD[row.test];
   if (judged !== undefined && (body[judged] === undefined || body[judged] === null)) return false;
   return testPasses(row, body);

@@ -13,8 +13,7 @@ const CASES: [unknown, boolean, boolean, boolean, boolean, boolean][] = [
   [true, true, true, true, true, false],
   [0, true, false, false, true, true],
   ['0', true, false, true, true, true],
-  // An empty text is no yes either.
-  ['', true, false, false, true, true],
+  ['', true, false, false, true, false],
   [null, false, false, false, true, false],
   [MISSING, false, false, false, true, false],
   ['gagal', true, false, true, false, true],

@@ -4,7 +4,7 @@
  * each endpoint keeps the test its answers were written for.
  */
 
-import { saysNo, successSaysNo } from '../api/noWords';
+import { saysNo } from '../api/noWords';
 
 export { saysNo } from '../api/noWords';
 
@@ -69,13 +69,11 @@ export const successTests = {
 export type SuccessTestName = keyof typeof successTests;
 
 /**
- * An answer that a lenient test lets through although the server said no (or left `success` an
- * empty text). Used where the worker would otherwise announce success or store the refusal's
- * data over the screen's record.
+ * An answer that a lenient test lets through although the server said no. Used where the
+ * worker would otherwise announce success or store the refusal's data over the screen's record.
  */
 export function isRefusal(body: AnswerBody): boolean {
-  // An empty text is no more a yes than 0 or false, which a lenient test lets through too.
-  return successSaysNo(successOf(body)) || saysNo(body.status);
+  return saysNo(successOf(body)) || saysNo(body.status);
 }
 
 /**
@@ -84,5 +82,16 @@ export function isRefusal(body: AnswerBody): boolean {
  */
 export function saysYes(body: AnswerBody): boolean {
   const success = successOf(body);
-  return success !== undefined && success !== null && !isRefusal(body);
+  if (success === undefined || success === null || (typeof success === 'string' && success.trim() === '')) return false;
+  return !isRefusal(body);
+}
+
+/**
+ * `success` equals 0 by loose comparison (0, false, "0", an empty text): the refusal of the
+ * order updates, which take any other present `success` as done.
+ */
+export function equalsZero(body: AnswerBody): boolean {
+  const success = successOf(body);
+  // eslint-disable-next-line eqeqeq -- the Part's own comparison: "" and "0" are 0 too
+  return success !== undefined && success !== null && success == 0;
 }

@@ -22,7 +22,7 @@ import {
 } from './engine';
 import { fetchingGardenKemajuanListWorker, fetchingGardenListWorker } from './gardenLists';
 import { fetchingLatestPolygonWorker, fetchingSingleYoutubeWorker } from './mediaWorkers';
-import type { AnswerBody, SuccessTestName } from './successTests';
+import { type AnswerBody, type SuccessTestName, equalsZero } from './successTests';
 
 interface RowSteps {
   pass: readonly Step[];
@@ -45,7 +45,7 @@ function row(
   result: string,
   test: SuccessTestName,
   steps: readonly Step[] | RowSteps,
-  more: Partial<Pick<WorkerRow, 'fail' | 'refused' | 'then' | 'byUser' | 'failureLead'>> = {},
+  more: Partial<Pick<WorkerRow, 'fail' | 'refused' | 'then' | 'byUser' | 'failureLead' | 'refusedWhen'>> = {},
 ): WorkerRow {
   const how: RowSteps = Array.isArray(steps) ? { pass: steps } : (steps as RowSteps);
   return { type, worker, kind, payload, operation, result, test, ...how, ...more };
@@ -109,6 +109,9 @@ const OR_FAIL = { fail: [FAILURE] };
 /** Writes whose refusal (no `success`, or a "no" in it) shows the server's reason. */
 const ACCEPTED_ONLY = { fail: [say(MESSAGE), FAILURE] };
 
+/** The order updates: any present `success` is done, but one equal to 0 (an empty text too). */
+const DONE_UNLESS_ZERO = { ...ACCEPTED_ONLY, refusedWhen: equalsZero };
+
 /** A BBK write: store and announce, or show the server's reason. */
 function bbkWrite(done: string): RowSteps {
   return { pass: [RESULT, say(done)], fail: [say(MESSAGE)] };
@@ -167,9 +170,9 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(READ, T.FETCHING_SPA, 'fetchingSpaWorker', [], 'getSPA', T.GET_SPA, 'present', [RESULT], OR_FAIL),
   row(SEARCH, T.FETCHING_SPA_CARI, 'fetchingSpaCariWorker', ['cari'], 'getSPACari', T.GET_SPA_CARI, 'present', [RESULT], OR_FAIL),
   row(WRITE, T.FETCHING_UPDATE_SPA_PLPG, 'fetchingUpdateSpaPlpgWorker', UPDATE_SPA_PLPG, 'postUpdateSPA_PLPG', T.GET_UPDATE_SPA, 'present',
-    [say('Berhasil update data'), RESULT], ACCEPTED_ONLY),
+    [say('Berhasil update data'), RESULT], DONE_UNLESS_ZERO),
   row(WRITE, T.FETCHING_UPDATE_SPA_SKW, 'fetchingUpdateSpaSkwWorker', UPDATE_SPA_SKW, 'postUpdateSPA_SKW', T.GET_UPDATE_SPA, 'present',
-    [say('Berhasil update data'), RESULT], ACCEPTED_ONLY),
+    [say('Berhasil update data'), RESULT], DONE_UNLESS_ZERO),
   row(READ, T.FETCHING_ESTIMASI, 'fetchingEstimasiWorker', [], 'getEstimasi', T.GET_ESTIMASI, 'present', [RESULT], OR_FAIL),
   row(WRITE, T.FETCHING_ESTIMASI_UPDATE, 'fetchingEstimasiUpdateWorker', ['estimasiID', 'bobot', 'status_type'], 'postEstimasiUpdate', T.GET_ESTIMASI_UPDATE, 'present',
     [say('Berhasil simpan data'), RESULT], ACCEPTED_ONLY),
