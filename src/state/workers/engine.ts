@@ -145,7 +145,7 @@ export interface WorkerRow extends BindingInfo {
   fail?: readonly Step[];
   /** Steps of a write whose test passes although the server said no (`isRefusal`). */
   refused?: readonly Step[];
-  /** A write's own further reading of no, where its Part has one beyond the shared words. */
+  /** A write's own further reading of no, beyond the shared words (the order updates compare `success` with 0). */
   refusedWhen?: (body: AnswerBody) => boolean;
 }
 

@@ -266,7 +266,7 @@ describe('every worker against each kind of answer, as the answer policy has it 
 });
 
 /**
- * The writes whose Parts take any `success` that is present and no "no" as done: "success", 2
+ * The writes that take any `success` that is present and no "no" as done: "success", 2
  * and true are yeses there, not refusals.
  */
 const ANY_PRESENT_YES: readonly string[] = [
@@ -283,7 +283,7 @@ const YES_DATA: Readonly<Record<string, unknown>> = {
 };
 const YES_SPELLINGS: readonly unknown[] = ['success', 2, true, '1', 'ok'];
 
-describe('a write whose Part takes any present success but a "no" as done', () => {
+describe('a write that takes any present success but a "no" as done', () => {
   test.each(ANY_PRESENT_YES)('%s: other spellings of yes are accepted, and only its success is told', async (type) => {
     const binding = BINDINGS.find((b) => b.type === type && !b.sentByUser);
     if (!binding) throw new Error(`${type} has no worker`);

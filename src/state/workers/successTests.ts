@@ -92,6 +92,6 @@ export function saysYes(body: AnswerBody): boolean {
  */
 export function equalsZero(body: AnswerBody): boolean {
   const success = successOf(body);
-  // eslint-disable-next-line eqeqeq -- the Part's own comparison: "" and "0" are 0 too
+  // eslint-disable-next-line eqeqeq -- the server's 0 comes as 0, "0", "" or false alike
   return success !== undefined && success !== null && success == 0;
 }
