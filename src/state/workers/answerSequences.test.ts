@@ -101,6 +101,19 @@ describe('a poll whose answers come slower than its tick', () => {
     expect(h.appData().isFetching).toBe(false);
   });
 
+  test('a read of another record asks anew: the first record\'s answer coming before the second\'s is not stored', async () => {
+    const h = createHarness();
+    answer('get_list_tracking_detail/plpg01', { success: 1, data: [{ userid: 'plpg01' }] }, 150);
+    answer('get_list_tracking_detail/skw01', { success: 1, data: [{ userid: 'skw01' }] }, 400);
+    const first = h.run(fetchLiveTrackingDetail('plpg01'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const second = h.run(fetchLiveTrackingDetail('skw01'));
+    await expect(first).resolves.toBe('nothing');
+    expect(h.appData().dataTrackingDetailList).toEqual([]);
+    await expect(second).resolves.toBe('result');
+    expect(h.appData().dataTrackingDetailList).toEqual([{ userid: 'skw01' }]);
+  });
+
   test('an older poll answering after a newer one was stored is dropped', async () => {
     const h = createHarness();
     answer('get_list_tracking', { success: 1, data: [{ poll: 1 }] }, 300);

@@ -25,11 +25,10 @@ import {
   CONNECTION_FAILED_TEXT,
   REFUSED_TEXT,
   UNREADABLE_TEXT,
-  type RequestOrder,
   answerPolicy,
   clipMessage,
+  dropsSuperseded,
   errorStatusOf,
-  requestOrder,
   statusText,
 } from './policy';
 
@@ -185,6 +184,8 @@ export const NEWEST_REQUESTS = 'newestRequests';
 interface FieldRequests {
   /** The number of the newest request started. */
   started: number;
+  /** What the newest request asked (its type and payload). */
+  question: string;
   /** Answers to requests numbered below this are old. */
   oldBelow: number;
 }
@@ -209,17 +210,30 @@ export function heldFieldOf(resultType: string): string {
   return fieldOfResult.get(resultType) ?? resultType;
 }
 
+/** What a request asks of its field: its type and the payload it sends. */
+export function questionOf(action: RequestAction, payload: readonly string[]): string {
+  return JSON.stringify([action.type, ...payload.map((name) => action[name] ?? null)]);
+}
+
 /**
- * Counts a request for a held field as started and hands back its ticket (see `RequestOrder`).
- * A further page takes the number of the request it adds to, so that neither makes the other old.
+ * Counts a request for a held field as started and hands back its ticket. One rule for every
+ * read: an answer is old once an answer to a newer request for the field has been stored, so a
+ * poll whose answers come slower than its tick still updates. A request that asks something
+ * else of the field (another record, another search text, another lookup value) makes the
+ * older answers old from its start: they answer a question the screen no longer asks. A
+ * further page (`question` null) adds to the newest request and takes its number, so neither
+ * makes the other old.
  */
-export function* startRequest(field: string, order: RequestOrder = 'rereads'): SagaIterator {
+export function* startRequest(field: string, question: string | null): SagaIterator {
   const all = ((yield getContext(NEWEST_REQUESTS)) as NewestRequests | undefined) ?? createNewestRequests();
-  const requests = all.get(field) ?? { started: 0, oldBelow: 0 };
+  const requests = all.get(field) ?? { started: 0, question: '', oldBelow: 0 };
   all.set(field, requests);
-  if (order !== 'adds') requests.started += 1;
+  if (question !== null) {
+    requests.started += 1;
+    if (question !== requests.question) requests.oldBelow = requests.started;
+    requests.question = question;
+  }
   const mine = requests.started;
-  if (order === 'asksAnew') requests.oldBelow = mine;
   const ticket: RequestTicket = {
     isOld: () => mine < requests.oldBelow,
     stored: () => {
@@ -402,8 +416,7 @@ export function rowBody(row: WorkerRow): RunBody {
   const write = row.kind === 'write';
   const field = heldFieldOf(row.result);
   return function* (action, run) {
-    const order = requestOrder[row.kind];
-    const ticket: RequestTicket | null = order === null ? null : yield* startRequest(field, order);
+    const ticket: RequestTicket | null = dropsSuperseded[row.kind] ? yield* startRequest(field, questionOf(action, row.payload)) : null;
     let answer: unknown = yield call(callOperation, row.operation, row.payload, action);
     if (row.then) {
       // A refused choice or verdict is said, and the list is not read as if it had been made.

@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { actionTypes } from '../actionTypes';
 import type { AppData } from '../appData';
-import { type RequestTicket, type RunBody, type SpecialWorker, alert, asAnswer, callOperation, emit, startRequest } from './engine';
+import { type RequestTicket, type RunBody, type SpecialWorker, alert, asAnswer, callOperation, emit, questionOf, startRequest } from './engine';
 import { statusOk } from './successTests';
 
 export type GardenListField = 'gardenList' | 'gardenList_kemajuan';
@@ -30,8 +30,8 @@ function gardenListBody(field: GardenListField, operation: 'getGardenList' | 'ge
   return function* (action, run): SagaIterator {
     const rowsBefore: unknown[] = yield select((state: { appData: AppData }) => storedRows(state.appData, field));
     const laterPage = Number(action.page) > 1;
-    // A first page asks anew; a further page adds to the newest search and does not make it old.
-    const ticket: RequestTicket = yield* startRequest(field, laterPage ? 'adds' : 'asksAnew');
+    // A further page adds to the newest search and does not make it old.
+    const ticket: RequestTicket = yield* startRequest(field, laterPage ? null : questionOf(action, ['keyword']));
 
     const body = asAnswer(yield call(callOperation, operation, ['page', 'keyword'], action));
     if (!statusOk(body)) {

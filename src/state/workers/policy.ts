@@ -11,10 +11,8 @@ import { type AnswerBody, saysYes as answerSaysYes } from './successTests';
 export type RequestKind =
   /** Save, delete, verdict, submit, upload, sign-in, profile and year change. */
   | 'write'
-  /** A read the user started: opening a screen, a filter, pull to refresh. */
+  /** A read the user started: opening a screen, a search, a filter, pull to refresh. */
   | 'read'
-  /** A read of what the user typed in a search box: its answer stands for that text only. */
-  | 'search'
   /** A read sent as the user types (the order form's garden and old-order lookups). */
   | 'lookup'
   /** A read nobody is looking at: Home's ping and first lists, the tracking polls. */
@@ -36,8 +34,8 @@ export type AnswerKind =
   /** No answer at all: no connection, or no answer within the time limit. */
   | 'connectionLost'
   /**
-   * Older than what the field holds: an answer to a newer request for the same field has been
-   * stored, or a newer search or lookup for it was started (see `requestOrder`).
+   * Older than what the field holds or asks for now: an answer to a newer request for the same
+   * field has been stored, or a newer request asking something else of it was started.
    */
   | 'superseded'
   /** The session the request was sent in has ended (a sign-out, a forced one). */
@@ -108,30 +106,21 @@ export const answerPolicy: Readonly<Record<RequestKind, Cells>> = {
     afterSignOut: AFTER_SIGN_OUT,
   },
   read: readCells('row refusal text only', 'connection text once per spell'),
-  search: readCells('row refusal text only', 'connection text once per spell'),
   lookup: readCells('nothing', 'connection text once per spell'),
   background: readCells('nothing', 'connection text once per spell'),
 };
 
 /**
- * How a request of a field stands to the other requests of that field:
- * - `rereads`: it asks again what an older one asked (a poll, a screen opened again, a pull to
- *   refresh). The older answers stay good until this one's answer has been stored, so a poll
- *   whose answers are slower than its tick still updates.
- * - `asksAnew`: it asks another question (a search, a lookup as the user types, a list's first
- *   page): the older answers no longer answer what the screen asks and are dropped from its start.
- * - `adds`: it adds to the newest request's answer (a list's further page) and makes nothing old.
- * Either way an answer is dropped once an answer to a newer request for the field is stored.
+ * Whether an older answer of this kind of request can be dropped: a read's answer is, once an
+ * answer to a newer request for its field has been stored, or once a newer request asking
+ * something else of the field (another record, another search text) was started. A write's
+ * answer never is.
  */
-export type RequestOrder = 'rereads' | 'asksAnew' | 'adds';
-
-/** How each kind of request stands to the others of its field; a write is never dropped. */
-export const requestOrder: Readonly<Record<RequestKind, RequestOrder | null>> = {
-  write: null,
-  read: 'rereads',
-  search: 'asksAnew',
-  lookup: 'asksAnew',
-  background: 'rereads',
+export const dropsSuperseded: Readonly<Record<RequestKind, boolean>> = {
+  write: false,
+  read: true,
+  lookup: true,
+  background: true,
 };
 
 /** What a refusal says when the server gives no reason. */

@@ -32,7 +32,6 @@ interface RowSteps {
 
 const WRITE: RequestKind = 'write';
 const READ: RequestKind = 'read';
-const SEARCH: RequestKind = 'search';
 const LOOKUP: RequestKind = 'lookup';
 const BACKGROUND: RequestKind = 'background';
 
@@ -127,8 +126,8 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(READ, T.FETCHING_KONTRAK, 'fetchingKontrakWorker', [], 'getKontrak', T.GET_KONTRAK, 'present', [RESULT]),
   row(READ, T.FETCHING_KONTRAK_ACTIVE, 'fetchingKontrakActiveWorker', [], 'getKontrakActive', T.GET_KONTRAK_ACTIVE, 'equalsOne', [RESULT]),
   row(READ, T.FETCHING_KONTRAK_HISTORY, 'fetchingKontrakHistoryWorker', [], 'getKontrakHistory', T.GET_KONTRAK_HISTORY, 'equalsOne', [RESULT]),
-  row(SEARCH, T.FETCHING_KONTRAK_REPORT_TS, 'fetchingKontrakReportTsWorker', ['tahun', 'cari'], 'getKontrakReportTS', T.GET_KONTRAK_REPORT_TS, 'whateverSuccessHolds', [RESULT]),
-  row(SEARCH, T.FETCHING_KONTRAK_REPORT_NON_TS, 'fetchingKontrakReportNonTsWorker', ['tahun', 'cari'], 'getKontrakReportNONTS', T.GET_KONTRAK_REPORT_NON_TS, 'whateverSuccessHolds', [RESULT]),
+  row(READ, T.FETCHING_KONTRAK_REPORT_TS, 'fetchingKontrakReportTsWorker', ['tahun', 'cari'], 'getKontrakReportTS', T.GET_KONTRAK_REPORT_TS, 'whateverSuccessHolds', [RESULT]),
+  row(READ, T.FETCHING_KONTRAK_REPORT_NON_TS, 'fetchingKontrakReportNonTsWorker', ['tahun', 'cari'], 'getKontrakReportNONTS', T.GET_KONTRAK_REPORT_NON_TS, 'whateverSuccessHolds', [RESULT]),
   row(READ, T.FETCHING_KONTRAK_REQUEST, 'fetchingKontrakRequestWorker', [], 'getKontrakRequest', T.GET_KONTRAK_REQUEST, 'present', [RESULT]),
   row(WRITE, T.FETCHING_PILIH_KONTRAK, 'fetchingPilihKontrakWorker', ['kontrakID'], 'getPilihKontrak', T.GET_PILIH_KONTRAK, 'present', [RESULT],
     { then: 'getKontrak' }),
@@ -168,7 +167,7 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(WRITE, T.FETCHING_TARVIKAN_KOREKSI, 'fetchingTarvikanKoreksiWorker', ['tarvikanDetailID', ...LINE_FIELDS], 'postTarvikanKoreksi', T.GET_TARVIKAN_KOREKSI, 'present',
     [say('Berhasil koreksi'), RESULT], { refused: [say(MESSAGE), FAILURE] }),
   row(READ, T.FETCHING_SPA, 'fetchingSpaWorker', [], 'getSPA', T.GET_SPA, 'present', [RESULT], OR_FAIL),
-  row(SEARCH, T.FETCHING_SPA_CARI, 'fetchingSpaCariWorker', ['cari'], 'getSPACari', T.GET_SPA_CARI, 'present', [RESULT], OR_FAIL),
+  row(READ, T.FETCHING_SPA_CARI, 'fetchingSpaCariWorker', ['cari'], 'getSPACari', T.GET_SPA_CARI, 'present', [RESULT], OR_FAIL),
   row(WRITE, T.FETCHING_UPDATE_SPA_PLPG, 'fetchingUpdateSpaPlpgWorker', UPDATE_SPA_PLPG, 'postUpdateSPA_PLPG', T.GET_UPDATE_SPA, 'present',
     [say('Berhasil update data'), RESULT], DONE_UNLESS_ZERO),
   row(WRITE, T.FETCHING_UPDATE_SPA_SKW, 'fetchingUpdateSpaSkwWorker', UPDATE_SPA_SKW, 'postUpdateSPA_SKW', T.GET_UPDATE_SPA, 'present',
@@ -255,7 +254,7 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(READ, T.FETCHING_PENJUALAN_WAITING_LIST, 'fetchingPenjualanWaitingListWorker', ['userid'], 'getPenjualaan_waiting', T.GET_PENJUALAN_WAITING_LIST, 'present', [RESULT]),
   row(READ, T.FETCHING_PENJUALAN_FINISH_LIST, 'fetchingPenjualanFinishListWorker', ['userid'], 'getPenjualaan_finish', T.GET_PENJUALAN_FINISH_LIST, 'present', [RESULT]),
   row(READ, T.FETCHING_KUNJUNGAN_KEBUN_LIST, 'fetchingKunjunganKebunListWorker', [], 'getKunjunganKebun', T.GET_KUNJUNGAN_KEBUN_LIST, 'present', [RESULT]),
-  row(SEARCH, T.FETCHING_KUNJUNGAN_KEBUN_CARI_LIST, 'fetchingKunjunganKebunCariListWorker', ['cari'], 'getKebunCari', T.GET_KUNJUNGAN_KEBUN_CARI_LIST, 'present', [RESULT]),
+  row(READ, T.FETCHING_KUNJUNGAN_KEBUN_CARI_LIST, 'fetchingKunjunganKebunCariListWorker', ['cari'], 'getKebunCari', T.GET_KUNJUNGAN_KEBUN_CARI_LIST, 'present', [RESULT]),
   row(WRITE, T.FETCHING_KUNJUNGAN_KEBUN_ADD_LIST, 'fetchingKunjunganKebunAddListWorker', ['nokontrak', 'judul', 'isi_kunjungan', ...FOTOS_8], 'getKunjungan_kebun_add', T.GET_KUNJUNGAN_KEBUN_ADD_LIST, 'whateverSuccessHolds',
     storeThenSay('Berhasil Tambah  Kunjungan Kebun', 'Gagal Tambah  Kunjungan Kebun')),
   row(WRITE, T.FETCHING_KUNJUNGAN_KEBUN_EDIT_LIST, 'fetchingKunjunganKebunEditListWorker', ['id_kunjungan_lapangan', 'nokontrak', 'judul', 'isi_kunjungan', ...FOTOS_8], 'getKunjungan_kebun_edit', T.GET_KUNJUNGAN_KEBUN_EDIT_LIST, 'whateverSuccessHolds',
