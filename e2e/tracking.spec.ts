@@ -64,6 +64,33 @@ test('a PLPG follows the team, opens one history, tracks and declares a destinat
   await shot('absen');
 });
 
+test('an end of tracking the server does not take is told once, when switching off and when leaving', async ({ page, standIn, shot }) => {
+  await page.goto('/');
+  await signIn(page, 'plpg01');
+  await page.getByText('Team Tracker', { exact: true }).click();
+  await page.getByText('Start Self Tracking').click();
+  await expect(page.getByText('My Tracking')).toBeVisible();
+  await page.getByTestId('tracking-switch').click();
+  await expect.poll(() => (standIn.db.trackingPoints as unknown[]).length).toBeGreaterThan(0);
+
+  standIn.script({ path: '/velqora/api/v1/get_list_tracking_self_end', body: { success: 0, message: 'Tracking belum dapat diakhiri' }, times: 1 });
+  await page.getByTestId('tracking-switch').click();
+  await expect(page.getByTestId('alert-box')).toContainText('Tracking belum dapat diakhiri');
+  await shot('end-refused');
+  await pressAlertButton(page, 'OK');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('alert-box')).toHaveCount(0);
+
+  standIn.script({ path: '/velqora/api/v1/get_list_tracking_self_end', status: 500, body: {}, times: 1 });
+  await page.getByTestId('live-tracking-back').click();
+  await expect(page.getByText('Start Self Tracking')).toBeVisible();
+  await expect(page.getByTestId('alert-box')).toContainText('Server gagal memproses permintaan (status 500).');
+  await shot('end-failed-on-leaving');
+  await pressAlertButton(page, 'OK');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('alert-box')).toHaveCount(0);
+});
+
 test('a PLPG records a cane purchase price for a picked garden, then changes and deletes an entry', async ({ page, standIn, shot }) => {
   await page.goto('/');
   await signIn(page, 'plpg01');

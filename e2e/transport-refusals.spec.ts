@@ -90,3 +90,43 @@ test('a print with the printer gone records nothing, so the next print is no dup
   await expect(page.getByTestId('slip-panel')).toHaveCount(0);
   await shot('print-panel-closed');
 });
+
+test('a print record the server does not take is told once, in Indonesian, and the slip still prints', async ({ page, standIn, shot }) => {
+  await page.goto('/');
+  await signIn(page, 'skw01');
+  await page.getByTestId('menu-PengajuanSPA').click();
+  await page.getByText('Pengajuan SPA Local', { exact: true }).click();
+  await page.getByText('12-2026-001', { exact: true }).click();
+  await expect(page.getByText('SPA-00501', { exact: true })).toBeVisible();
+  await page.getByTestId('ble-switch').click();
+  await expect(page.getByText('Blutooth Opended:true Open BLE Before Scanning')).toBeVisible();
+  await page.getByTestId('paired-device-66:12:58:00:00:01').first().click();
+  await expect(page.getByTestId('ble-connected')).toHaveText('VP58 Virtual Printer');
+
+  const notRecorded = 'SPA sudah tercetak, tetapi cetakan tidak tercatat di server.';
+  for (const [rule, why, name] of [
+    [{ refuse: true }, 'Koneksi ke server gagal. Periksa jaringan Anda dan coba lagi.', 'lost'],
+    [{ status: 500, body: { message: 'Database sibuk' } }, 'Server gagal memproses permintaan (status 500). Database sibuk', 'status'],
+    [{ body: { success: 0, message: 'SPA sudah dicatat' } }, 'SPA sudah dicatat', 'refused'],
+  ] as const) {
+    // Every try of the request (the browser sends it again once on a dropped connection).
+    standIn.script({ method: 'GET', path: '/velqora/api/v1/spa_insert_print/501', ...rule });
+    await page.getByText('SPA-00501', { exact: true }).click();
+    await pressAlertButton(page, 'IYA');
+    await expect(page.getByTestId('alert-box')).toContainText(notRecorded);
+    await expect(page.getByTestId('alert-box')).toContainText(why);
+    await expect(page.getByTestId('alert-box')).toHaveCount(1);
+    await expect(page.getByTestId('slip-panel')).toBeVisible();
+    await shot(`print-record-${name}`);
+    await pressAlertButton(page, 'OK');
+    standIn.clearScripts();
+    // Told once: no second alert follows, and none in English.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('alert-box')).toHaveCount(0);
+    await expect(page.getByText('The slip was printed, but the server could not record the print.')).toHaveCount(0);
+    expect((await printedLines(page)).join('\n')).toContain('Surat Perintah Angkut');
+    await page.evaluate(() => (window as unknown as { __velqoraVirtualPrinter: VirtualPrinter }).__velqoraVirtualPrinter.clearPaper());
+    await page.getByTestId('slip-panel-close').click();
+  }
+  expect(standIn.db.spaPrintRecords).toEqual([]);
+});

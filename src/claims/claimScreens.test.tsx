@@ -12,7 +12,7 @@ import { alertTexts, answer, clearAlerts, lastAlert } from '../shell/home/testin
 import { navRef, renderInStack, userWithRole, type RenderedStack } from '../shell/home/testing/renderInStack';
 import { settle } from '../shell/home/testing/settle';
 import { nodeFetch } from '../state/api/testing/nodeFetch';
-import { fetchPekerjaanDetail, modalActionOpen, modalCameraOpen, modalEntryOpen } from '../state';
+import { SUPERSEDED_RESENDS, fetchPekerjaanDetail, modalActionOpen, modalCameraOpen, modalEntryOpen } from '../state';
 import { useClaimsStandIn } from './bbk/testing/renderBbk';
 import { CLAIM_NOT_READ } from './claim/ownClaim';
 import PekerjaanDetailContainer from './entry/PekerjaanDetailContainer';
@@ -147,6 +147,21 @@ describe('a late answer for another contract neither replaces nor freezes the cl
     fireEvent.press(screen.getByText('SELESAI'));
     await act(async () => answer('YES'));
     await waitFor(() => expect(calls(/tarvikan_welldone/).map((r) => r.path)).toEqual([`${API}tarvikan_welldone/9102`]));
+  });
+
+  test.each(SCREENS)('%s: reads its own claim again a few times only while reads of another contract keep overtaking it', async (name, role) => {
+    standIn().script({ path: `${API}get_list_kerja/102`, delayMs: 300 });
+    const view = open(name, role, 102);
+    const ownReads = () => calls('get_list_kerja/102').length;
+    for (let round = 1; round <= 1 + SUPERSEDED_RESENDS + 2; round += 1) {
+      for (let waited = 0; ownReads() < round && waited < 1000; waited += 20) await pause(20);
+      if (ownReads() < round) break;
+      // Another contract's read, answered first: this screen's answer comes older than what is stored.
+      await act(async () => void view.store.dispatch(fetchPekerjaanDetail(101)));
+    }
+    await settle(standIn());
+    expect(ownReads()).toBe(1 + SUPERSEDED_RESENDS);
+    expect(await screen.findByText(CLAIM_NOT_READ)).toBeTruthy();
   });
 
   test('the entry screen: while another claim holds the store, a new line goes to this screen\'s claim', async () => {

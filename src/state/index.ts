@@ -16,6 +16,7 @@ export {
   type AwaitableCreators,
   type RunOutcome,
   SUPERSEDED_RESENDS,
+  sentByUser,
   successTests,
   type SuccessTestName,
   isRefusal,

@@ -196,6 +196,52 @@ describe('leaving', () => {
   });
 });
 
+describe('the end of tracking the user asks for is told once when it does not go through', () => {
+  const CONNECTION = 'Koneksi ke server gagal. Periksa jaringan Anda dan coba lagi.';
+  const FAILURES = [
+    ['refused', { body: { success: 0, message: 'Tracking tidak dapat diakhiri' } }, 'Tracking tidak dapat diakhiri'],
+    ['answered 500', { status: 500, body: {} }, 'Server gagal memproses permintaan (status 500).'],
+    ['not answered', { refuse: true }, CONNECTION],
+  ] as const;
+
+  test.each(FAILURES)('switching off, the end %s', async (_name, rule, said) => {
+    await open();
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    fixes[1].reject(new Error('no fix'));
+    await settle();
+    standIn().script({ path: /get_list_tracking_self_end/, ...rule, times: 1 });
+    const from = calls().length;
+    fireEvent.press(screen.getByTestId('tracking-switch'));
+    fixes[2].reject(new Error('no fix'));
+    await until(() => since(from).includes('GET get_list_tracking_self_end'), 'the end request');
+    await settle(150);
+    expect(alertTexts()).toEqual([said]);
+  });
+
+  test.each(FAILURES)('leaving, the end %s', async (_name, rule, said) => {
+    const live = await open();
+    standIn().script({ path: /get_list_tracking_self_end/, ...rule, times: 1 });
+    const from = calls().length;
+    expect(pressBack()).toBe(true);
+    expect(live.route()).toBe('ListTracking');
+    await until(() => since(from).includes('GET get_list_tracking_self_end'), 'the end request');
+    await settle(150);
+    expect(alertTexts()).toEqual([said]);
+  });
+
+  test('the end the screen sends on its own (on opening, on every tick while off) stays quiet offline', async () => {
+    standIn().script({ path: /get_list_tracking_self_end/, refuse: true });
+    await open();
+    for (let tick = 0; tick < 3; tick += 1) {
+      const from = calls().length;
+      act(() => jest.advanceTimersByTime(60000));
+      await until(() => since(from).includes('GET get_list_tracking_self_end'), 'the end of the tick');
+      await settle();
+    }
+    expect(alertTexts().filter((text) => text === CONNECTION).length).toBeLessThanOrEqual(1);
+  });
+});
+
 describe('leaving another way', () => {
   test('the screen taken away with the switch on (a sign-out) ends the tracking; with it off, nothing more goes', async () => {
     const on = await open();

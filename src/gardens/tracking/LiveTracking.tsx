@@ -21,7 +21,10 @@ export interface LiveTrackingProps extends Partial<ScreenProps> {
   appData: AppData;
   fetchLiveTracking: () => Run;
   fetchLiveTrackingInsert: (latitude: number, longitude: number) => Run;
+  /** The end of tracking the screen sends on its own (opening, every minute while off, taken away). */
   fetchLiveTrackingEnd: () => Run;
+  /** The end the user asks for by switching off or leaving: told once if it does not go through. */
+  endTracking: () => Run;
   fetchTrackingTujuanList: () => Run;
   fetchTrackingTujuanInsert: (tujuan: string | undefined, keterangan: string | undefined) => Run;
 }
@@ -116,7 +119,7 @@ export default class LiveTracking extends React.Component<LiveTrackingProps, Sta
       .then(() => {
         if (this.gone) return;
         this.props.fetchLiveTracking();
-        if (!on) this.props.fetchLiveTrackingEnd();
+        if (!on) void this.props.endTracking();
       });
   };
 
@@ -141,7 +144,7 @@ export default class LiveTracking extends React.Component<LiveTrackingProps, Sta
       showAlert('Mohon Untuk Menonaktifkan Tracking Terlebih Dahulu');
       return true;
     }
-    this.props.fetchLiveTrackingEnd();
+    void this.props.endTracking();
     this.props.navigation?.goBack();
     return true;
   };

@@ -9,6 +9,7 @@ import {
   fetchLiveTrackingInsert,
   fetchTrackingTujuanInsert,
   fetchTrackingTujuanList,
+  sentByUser,
   type RootState,
 } from '../../state';
 import type { LiveTrackingProps } from './LiveTracking';
@@ -18,6 +19,8 @@ const mapDispatchToProps = awaitableCreators({
   fetchLiveTracking,
   fetchLiveTrackingInsert,
   fetchLiveTrackingEnd,
+  // Switching off and leaving: the user's own end of tracking, told if it does not go through.
+  endTracking: () => sentByUser(fetchLiveTrackingEnd()),
   fetchTrackingTujuanList,
   fetchTrackingTujuanInsert,
 });

@@ -6,6 +6,7 @@
  */
 import { buildRequest, operationsByName, type OperationRow } from './operations';
 import { assertServerAddressesSafe, http, isUsableToken, setAuthToken, whileProgressing } from './http';
+import { saysNo } from './noWords';
 import { isRecord, sessionGeneration, startTokenWrite, startUserWrite } from './session';
 
 /** The server's answer envelope. The map and garden endpoints answer with `status` instead. */
@@ -51,10 +52,6 @@ function successOf(body: unknown): unknown {
   return isRecord(body) ? body.success : undefined;
 }
 
-/** `success` 0, "0", false or "gagal": the server said no, however lenient the caller's test. */
-function saysNo(success: unknown): boolean {
-  return success === 0 || success === '0' || success === false || success === 'gagal';
-}
 
 /** The user record an answer's `data` (or a part of it) must be before it is stored. */
 function isUserRecord(value: unknown): value is Record<string, unknown> {
@@ -101,6 +98,7 @@ export async function login(userid?: unknown, password?: unknown, phone_id?: unk
   if (ticket !== latestSignIn) throw new SupersededSignIn();
   const success = successOf(body);
   const data = isRecord(body) ? body.data : undefined;
+  // A "no" in any spelling is no sign-in, however the worker's lenient test reads it.
   const accepted = Boolean(success) && !saysNo(success);
   if (accepted && sentIn === sessionGeneration() && isRecord(data) && isUserRecord(data.user) && isUsableToken(data.api_token)) {
     setAuthToken(data.api_token);

@@ -4,7 +4,7 @@
  */
 import type { AxiosError } from 'axios';
 import { currentRouteName, reset } from '../navigatorHolder';
-import { clearAuthToken, errorMessage, http } from './http';
+import { clearAuthToken, errorMessage, http, sentInCurrentSession } from './http';
 import { endSessionGeneration, removeSession } from './session';
 
 let running: Promise<void> | null = null;
@@ -59,12 +59,14 @@ function requestAddress(error: AxiosError): string {
 
 /**
  * Sees every failed request of the shared client first. A 401 answer, except to an address
- * containing "youtube" in any case, starts the forced logout without waiting for it; the
- * error always goes on to the caller unchanged.
+ * containing "youtube" in any case, starts the forced logout without waiting for it, when the
+ * request went out in the session that holds now: the server's no to a session that has ended
+ * since (a sign-out, a forced one, another sign-in) says nothing of the current one. The error
+ * always goes on to the caller unchanged.
  */
 export function onResponseError(error: unknown): Promise<never> {
   const e = error as AxiosError;
-  if (e && e.response && e.response.status === 401 && !/youtube/i.test(requestAddress(e))) {
+  if (e && e.response && e.response.status === 401 && !/youtube/i.test(requestAddress(e)) && sentInCurrentSession(e.config)) {
     void forcedLogoutService.logout();
   }
   return Promise.reject(error);

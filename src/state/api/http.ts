@@ -7,6 +7,7 @@
 import { AxiosError, AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL, API_URL_PENJUALAN, BASE_URL, insecureAddressProblem, isSafeAddress } from '../../common/AppConfig';
+import { sessionGeneration } from './generation';
 
 /** How long a request may take before it fails as a lost connection does. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -118,7 +119,26 @@ function fullAddress(config: InternalAxiosRequestConfig): string {
   return config.baseURL.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '');
 }
 
+/** The session a request went out in: the session generation and the bearer header it held. */
+interface SentIn {
+  generation: number;
+  authorization: string | undefined;
+}
+const sessionOfRequest = new WeakMap<object, SentIn>();
+
+/**
+ * Whether the request (its settings, as an error of the client carries them) went out in the
+ * session that holds now: no sign-out, forced sign-out or sign-in came since. A request the
+ * client did not send counts as the current session's.
+ */
+export function sentInCurrentSession(config: unknown): boolean {
+  const sent = typeof config === 'object' && config !== null ? sessionOfRequest.get(config) : undefined;
+  if (!sent) return true;
+  return sent.generation === sessionGeneration() && sent.authorization === currentAuthHeader();
+}
+
 http.interceptors.request.use((config) => {
+  sessionOfRequest.set(config, { generation: sessionGeneration(), authorization: currentAuthHeader() });
   const headers = AxiosHeaders.from(config.headers);
   const auth = headers.get(AUTHORIZATION);
   if (auth !== undefined && auth !== null) {

@@ -6,24 +6,12 @@
  */
 import { secureStorage } from '../../platform/secureStorage';
 import { errorMessage } from './http';
+import { endSessionGeneration } from './generation';
+
+export { endSessionGeneration, sessionGeneration } from './generation';
 
 export const USER_LOGIN_KEY = 'user_login';
 export const API_KEY_LOGIN_KEY = 'api_key_login';
-
-let generation = 0;
-
-/**
- * Which session answers now belong to. A sign-out (or a forced one) starts a new generation, so
- * an answer to a request sent before it can tell it must write nothing and navigate nowhere.
- */
-export function sessionGeneration(): number {
-  return generation;
-}
-
-/** Ends the current session's claim on answers still on their way. */
-export function endSessionGeneration(): void {
-  generation += 1;
-}
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,6 +6,12 @@
 import {
   fetchCovidList,
   fetchListTracking,
+  fetchLiveTracking,
+  fetchLiveTrackingDetail,
+  fetchLiveTrackingEnd,
+  fetchLiveTrackingInsert,
+  fetchLiveTrackingTujuanDetail,
+  fetchTrackingTujuanList,
   fetchNofakKebun,
   fetchPekerjaanDetail,
   fetchSPA,
@@ -70,6 +76,56 @@ describe('the newest request for a field wins', () => {
   });
 });
 
+describe('a poll whose answers come slower than its tick', () => {
+  const TICK_MS = 60;
+  const ANSWER_MS = 150;
+  const TICKS = 6;
+
+  test.each([
+    ['the tracking list', 'get_list_tracking', fetchListTracking, 'dataTrackingList'],
+    ['the destination list', 'get_list_tujuan_self', fetchTrackingTujuanList, 'dataTrackingDetailTujuanListSelf'],
+  ] as const)('%s: every answer is stored, and the newest poll\'s list is the one held', async (_name, path, poll, field) => {
+    const h = createHarness();
+    for (let i = 1; i <= TICKS; i += 1) answer(path, { success: 1, data: [{ poll: i }] }, ANSWER_MS);
+    const runs = [];
+    const held: unknown[] = [];
+    for (let i = 0; i < TICKS; i += 1) {
+      runs.push(h.run(poll()));
+      await new Promise((resolve) => setTimeout(resolve, TICK_MS));
+      held.push(h.appData()[field]);
+    }
+    await expect(Promise.all(runs)).resolves.toEqual(Array(TICKS).fill('result'));
+    // The list changed while the screen polled, not only once the polls stopped.
+    expect(held.filter((list) => JSON.stringify(list) !== '[]').length).toBeGreaterThanOrEqual(TICKS - 3);
+    expect(h.appData()[field]).toEqual([{ poll: TICKS }]);
+    expect(h.appData().isFetching).toBe(false);
+  });
+
+  test('a read of another record asks anew: the first record\'s answer coming before the second\'s is not stored', async () => {
+    const h = createHarness();
+    answer('get_list_tracking_detail/plpg01', { success: 1, data: [{ userid: 'plpg01' }] }, 150);
+    answer('get_list_tracking_detail/skw01', { success: 1, data: [{ userid: 'skw01' }] }, 400);
+    const first = h.run(fetchLiveTrackingDetail('plpg01'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const second = h.run(fetchLiveTrackingDetail('skw01'));
+    await expect(first).resolves.toBe('nothing');
+    expect(h.appData().dataTrackingDetailList).toEqual([]);
+    await expect(second).resolves.toBe('result');
+    expect(h.appData().dataTrackingDetailList).toEqual([{ userid: 'skw01' }]);
+  });
+
+  test('an older poll answering after a newer one was stored is dropped', async () => {
+    const h = createHarness();
+    answer('get_list_tracking', { success: 1, data: [{ poll: 1 }] }, 300);
+    answer('get_list_tracking', { success: 1, data: [{ poll: 2 }] });
+    const older = h.run(fetchListTracking());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await expect(h.run(fetchListTracking())).resolves.toBe('result');
+    await expect(older).resolves.toBe('nothing');
+    expect(h.appData().dataTrackingList).toEqual([{ poll: 2 }]);
+  });
+});
+
 describe('a lookup as the user types', () => {
   test('refusals of the partial values say nothing; only the full value that is found is announced', async () => {
     const h = createHarness();
@@ -79,6 +135,14 @@ describe('a lookup as the user types', () => {
     const runs = [...typed, '55-20'].map((value) => h.run(fetchNofakKebun(value)));
     await Promise.all(runs);
     expect(shownAlerts).toEqual(['Nofak Ditemukan']);
+    expect(h.appData().DataNofakKebun).toEqual([{ nokontrak: 'K-1' }]);
+  });
+
+  test.each(['FAILED', 'Gagal', 'no'])('success 1 with status %p is no find: nothing announced, the answer stored as the row has it', async (status) => {
+    const h = createHarness();
+    answer('spa_nofak/55-20', { success: 1, status, data: [{ nokontrak: 'K-1' }] });
+    await h.run(fetchNofakKebun('55-20'));
+    expect(shownAlerts).toEqual([]);
     expect(h.appData().DataNofakKebun).toEqual([{ nokontrak: 'K-1' }]);
   });
 
@@ -101,18 +165,28 @@ describe('a background read', () => {
     expect(h.appData().DataCovid).toEqual([]);
   });
 
-  test('without a connection says so at most once per quiet spell, even when awaited', async () => {
+  // What the screens send on a timer, each awaited by its screen as the tracking screens do.
+  test.each([
+    ['the tracking list', () => fetchListTracking(), /get_list_tracking$/],
+    ['the destination list', () => fetchTrackingTujuanList(), /get_list_tujuan_self$/],
+    ['the own points', () => fetchLiveTracking(), /get_list_tracking_self$/],
+    ['a user\'s points', () => fetchLiveTrackingDetail('plpg01'), /get_list_tracking_detail\//],
+    ['a user\'s destinations', () => fetchLiveTrackingTujuanDetail('plpg01'), /get_list_tujuan_detail\//],
+    ['the position ping', () => fetchLiveTrackingInsert(-7.5, 112.5), /insert_list_tracking\//],
+    ['the end of tracking on a tick', () => fetchLiveTrackingEnd(), /get_list_tracking_self_end$/],
+  ] as const)('%s without a connection says so at most once per quiet spell, even when awaited', async (_name, poll, path) => {
     const base = Date.now() + 20 * CONNECTION_ALERT_QUIET_MS;
     const clock = jest.spyOn(Date, 'now');
     const h = createHarness();
-    standIn().script({ method: 'GET', path: `${API}get_list_tracking`, refuse: true });
+    standIn().script({ method: 'GET', path, refuse: true });
     const told: number[] = [];
     for (const at of [base, base + 10_000, base + 20_000, base + CONNECTION_ALERT_QUIET_MS]) {
       clock.mockReturnValue(at);
-      await h.run(fetchListTracking());
+      await h.run(poll());
       told.push(shownAlerts.filter((text) => text === CONNECTION_FAILED_TEXT).length);
     }
     clock.mockRestore();
     expect(told).toEqual([1, 1, 1, 2]);
+    expect(shownAlerts.length).toBe(2);
   });
 });

@@ -27,6 +27,15 @@ export function withRunEnd<A extends { type: string }>(
 }
 
 /**
+ * The request as the user's own step sends it: a binding that serves it then as another kind
+ * (`byUser`, the end of tracking on switching off or leaving) ends it as that kind does.
+ */
+export function sentByUser<A extends { type: string }>(action: A): A & Pick<RequestAction, 'meta'> {
+  const earlier = (action as Pick<RequestAction, 'meta'>).meta;
+  return { ...action, meta: { ...earlier, sentByUser: true } };
+}
+
+/**
  * Dispatches a request and resolves when its run has ended: 'result' when the run dispatched
  * its result, 'failure' when it ended with FETCHING_DATA_FAILURE, 'nothing' otherwise. A type
  * without a worker starts no run, so it resolves at once with 'nothing'.

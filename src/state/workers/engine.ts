@@ -41,6 +41,8 @@ export type RunOutcome = 'result' | 'failure' | 'nothing';
 export interface RunMeta {
   /** `answer`: the server's body the run judged, when it got that far. */
   onRunEnd?: (outcome: RunOutcome, answer?: AnswerBody) => void;
+  /** The user's own step sent it (see `BindingInfo.byUser`). */
+  sentByUser?: boolean;
 }
 
 export interface RequestAction {
@@ -124,6 +126,14 @@ export interface BindingInfo {
   /** A second operation called after the first answer, without looking at it. */
   then?: OperationName;
   result: string;
+  /**
+   * The kind of the request when the user's own step sends it (`sentByUser`): the end of
+   * tracking on switching off or leaving is a write the user is told about; the same request
+   * sent by the screen on its own stays of `kind`.
+   */
+  byUser?: RequestKind;
+  /** What a write that did not go through says first, in the same alert as the reason. */
+  failureLead?: string;
 }
 
 /** A worker that is one row: the engine does the rest. */
@@ -134,6 +144,8 @@ export interface WorkerRow extends BindingInfo {
   fail?: readonly Step[];
   /** Steps of a write whose test passes although the server said no (`isRefusal`). */
   refused?: readonly Step[];
+  /** A write's own further reading of no, beyond the shared words (the order updates compare `success` with 0). */
+  refusedWhen?: (body: AnswerBody) => boolean;
 }
 
 export type RunBody = (action: RequestAction, run: Run) => SagaIterator;
@@ -166,12 +178,29 @@ export function asAnswer(value: unknown): AnswerBody {
   return value;
 }
 
-/** The saga context key of the newest request started for each held field, per store. */
+/** The saga context key of the request order of each held field, per store. */
 export const NEWEST_REQUESTS = 'newestRequests';
-export type NewestRequests = Map<string, number>;
+
+interface FieldRequests {
+  /** The number of the newest request started. */
+  started: number;
+  /** What the newest request asked (its type and payload). */
+  question: string;
+  /** Answers to requests numbered below this are old. */
+  oldBelow: number;
+}
+export type NewestRequests = Map<string, FieldRequests>;
 
 export function createNewestRequests(): NewestRequests {
   return new Map();
+}
+
+/** A request's place among the requests of its field. */
+export interface RequestTicket {
+  /** Whether the answer that came is older than what the field holds or asks for now. */
+  isOld(): boolean;
+  /** Marks this request's answer as stored: answers to older requests are old from now on. */
+  stored(): void;
 }
 
 const fieldOfResult: ReadonlyMap<string, string> = new Map(resultRows.map(([type, field]) => [type, field]));
@@ -181,16 +210,37 @@ export function heldFieldOf(resultType: string): string {
   return fieldOfResult.get(resultType) ?? resultType;
 }
 
+/** What a request asks of its field: its type and the payload it sends. */
+export function questionOf(action: RequestAction, payload: readonly string[]): string {
+  return JSON.stringify([action.type, ...payload.map((name) => action[name] ?? null)]);
+}
+
 /**
- * Counts a request for a held field as started and hands back the check that tells, when its
- * answer comes, whether a newer request for the same field was started meanwhile. A request
- * that only adds to what is held (a further page) does not make the earlier ones old.
+ * Counts a request for a held field as started and hands back its ticket. One rule for every
+ * read: an answer is old once an answer to a newer request for the field has been stored, so a
+ * poll whose answers come slower than its tick still updates. A request that asks something
+ * else of the field (another record, another search text, another lookup value) makes the
+ * older answers old from its start: they answer a question the screen no longer asks. A
+ * further page (`question` null) adds to the newest request and takes its number, so neither
+ * makes the other old.
  */
-export function* startRequest(field: string, supersedes = true): SagaIterator {
-  const newest = ((yield getContext(NEWEST_REQUESTS)) as NewestRequests | undefined) ?? createNewestRequests();
-  if (supersedes) newest.set(field, (newest.get(field) ?? 0) + 1);
-  const mine = newest.get(field) ?? 0;
-  return (): boolean => (newest.get(field) ?? 0) !== mine;
+export function* startRequest(field: string, question: string | null): SagaIterator {
+  const all = ((yield getContext(NEWEST_REQUESTS)) as NewestRequests | undefined) ?? createNewestRequests();
+  const requests = all.get(field) ?? { started: 0, question: '', oldBelow: 0 };
+  all.set(field, requests);
+  if (question !== null) {
+    requests.started += 1;
+    if (question !== requests.question) requests.oldBelow = requests.started;
+    requests.question = question;
+  }
+  const mine = requests.started;
+  const ticket: RequestTicket = {
+    isOld: () => mine < requests.oldBelow,
+    stored: () => {
+      requests.oldBelow = Math.max(requests.oldBelow, mine);
+    },
+  };
+  return ticket;
 }
 
 export function callOperation(
@@ -226,6 +276,11 @@ function textOf(text: AlertText, body: AnswerBody): string {
   return typeof text === 'string' ? text : text(body);
 }
 
+/** A failure's text under the row's lead, when it has one: one alert says both. */
+function led(lead: string | undefined, text: string): string {
+  return lead === undefined || text === '' ? text : `${lead}\n${text}`;
+}
+
 /** Shows an alert unless the run's session has ended; remembers that the run has spoken. */
 export function* alert(run: Run, text: string): SagaIterator {
   if (sessionEnded(run)) throw new SessionEnded();
@@ -258,7 +313,7 @@ function* runSteps(steps: readonly Step[], row: BindingInfo, body: AnswerBody, r
         // stays. A write that has already said it was accepted still ends as accepted (the
         // field keeps what it held), so that its screen reads the record again.
         if (!resultFits(result) && !run.alerted) {
-          if (write) yield* alert(run, UNREADABLE_TEXT);
+          if (write) yield* alert(run, led(row.failureLead, UNREADABLE_TEXT));
           yield* emit(run, failureAction());
           throw new StopSteps();
         }
@@ -294,9 +349,15 @@ const isStore = (step: Step) => step.kind === 'result' || step.kind === 'resultW
  * server's message), then the failure, so that nothing is stored and the busy flags come down.
  */
 export function refusalSteps(row: WorkerRow): readonly Step[] {
-  if (row.refused) return row.refused;
-  const said = (row.fail ?? []).filter((step) => !isStore(step) && step.kind !== 'failure');
-  return [...(announces(said) ? said : [say(MESSAGE)]), FAILURE];
+  const steps = row.refused ?? [
+    ...(() => {
+      const said = (row.fail ?? []).filter((step) => !isStore(step) && step.kind !== 'failure');
+      return announces(said) ? said : [say(MESSAGE)];
+    })(),
+    FAILURE,
+  ];
+  const lead = row.failureLead;
+  return lead === undefined ? steps : steps.map((step) => (step.kind === 'alert' ? say((body) => led(lead, textOf(step.text, body))) : step));
 }
 
 /** The same steps without their alerts (a branch keeps its own steps, silenced too). */
@@ -314,15 +375,15 @@ const JUDGED_FIELD: Partial<Record<SuccessTestName, string>> = { notGagal: 'succ
 
 /** Whether a write's answer is its yes: its test passes and the server said no in no spelling. */
 export function writeAccepted(row: WorkerRow, body: AnswerBody): boolean {
-  if (isRefusal(body)) return false;
+  if (isRefusal(body) || row.refusedWhen?.(body) === true) return false;
   const judged = JUDGED_FIELD[row.test];
   if (judged !== undefined && (body[judged] === undefined || body[judged] === null)) return false;
   return testPasses(row, body);
 }
 
-/** The kind of a judged answer, for the policy table. */
+/** The kind of a judged answer, for the policy table: a "no" in `success` or `status` refuses for every kind. */
 export function answerKindOf(row: WorkerRow, body: AnswerBody): AnswerKind {
-  const passed = row.kind === 'write' ? writeAccepted(row, body) : testPasses(row, body);
+  const passed = row.kind === 'write' ? writeAccepted(row, body) : testPasses(row, body) && !isRefusal(body);
   if (passed) return 'accepted';
   return Array.isArray(body.data) ? 'refusedWithList' : 'refused';
 }
@@ -339,9 +400,15 @@ export function stepsFor(row: WorkerRow, body: AnswerBody): readonly Step[] {
     if (cell.said !== 'refusal text') return row.pass;
     return refusalSteps(row);
   }
-  // A read keeps what its test lets through, refusals included, as its row says.
+  // A read keeps what its test lets through, refusals included, as its row says; a "no" that
+  // its own test lets through stores as the test has it and says nothing.
   if (cell.said === 'row text') return row.pass;
-  const steps = row.test === 'whateverSuccessHolds' ? (row.fail ?? row.pass) : (row.fail ?? []);
+  if (row.test === 'whateverSuccessHolds') {
+    const steps = row.fail ?? row.pass;
+    return cell.said === 'nothing' ? silenced(steps) : steps;
+  }
+  if (successTests[row.test](body)) return silenced(row.pass);
+  const steps = row.fail ?? [];
   return cell.said === 'nothing' ? silenced(steps) : steps;
 }
 
@@ -349,7 +416,7 @@ export function rowBody(row: WorkerRow): RunBody {
   const write = row.kind === 'write';
   const field = heldFieldOf(row.result);
   return function* (action, run) {
-    const superseded: (() => boolean) | null = dropsSuperseded[row.kind] ? yield* startRequest(field) : null;
+    const ticket: RequestTicket | null = dropsSuperseded[row.kind] ? yield* startRequest(field, questionOf(action, row.payload)) : null;
     let answer: unknown = yield call(callOperation, row.operation, row.payload, action);
     if (row.then) {
       // A refused choice or verdict is said, and the list is not read as if it had been made.
@@ -360,7 +427,7 @@ export function rowBody(row: WorkerRow): RunBody {
       }
       answer = yield call(callOperation, row.then, [], action);
     }
-    if (superseded?.()) {
+    if (ticket?.isOld()) {
       // The newer request's own answer lowers the busy flags; lowering them here would be too early.
       run.leaveFlags = true;
       return;
@@ -368,6 +435,7 @@ export function rowBody(row: WorkerRow): RunBody {
     const body = asAnswer(answer);
     run.answer = body;
     yield* runStepsGuarded(stepsFor(row, body), row, body, run, write);
+    if (run.outcome === 'result') ticket?.stored();
   };
 }
 
@@ -396,7 +464,12 @@ function failureKindOf(error: unknown): AnswerKind {
 }
 
 /** What a run that threw tells the user, as the policy has it for its kind of request. */
-function failureText(kind: RequestKind, error: unknown, awaited: boolean): string | null {
+function failureText(kind: RequestKind, error: unknown, awaited: boolean, lead?: string): string | null {
+  const text = policyFailureText(kind, error, awaited);
+  return text === null ? null : led(lead, text);
+}
+
+function policyFailureText(kind: RequestKind, error: unknown, awaited: boolean): string | null {
   if (error instanceof InsecureServerError) return error.message;
   // The sign-in pressed after this one speaks for both.
   if (error instanceof SupersededSignIn) return null;
@@ -419,7 +492,7 @@ function failureText(kind: RequestKind, error: unknown, awaited: boolean): strin
 }
 
 /** Wraps a worker's steps in the guard every run shares. */
-export function asWorker(name: string, kind: RequestKind, body: RunBody): (action: RequestAction) => SagaIterator {
+export function asWorker(name: string, kind: RequestKind, body: RunBody, failureLead?: string): (action: RequestAction) => SagaIterator {
   const worker = function* (action: RequestAction): SagaIterator {
     const run: Run = { outcome: 'nothing', leaveFlags: false, generation: sessionGeneration() };
     try {
@@ -433,7 +506,7 @@ export function asWorker(name: string, kind: RequestKind, body: RunBody): (actio
         // After a sign-out nothing is said; the failure only lowers the busy flags. A write
         // that has already told its end says nothing more.
         if (!(error instanceof SessionEnded) && !sessionEnded(run) && !run.alerted) {
-          const text = failureText(kind, error, typeof action.meta?.onRunEnd === 'function');
+          const text = failureText(kind, error, typeof action.meta?.onRunEnd === 'function', failureLead);
           if (text !== null) yield call(showAlert, clipMessage(text));
         }
         // A failed step of an answer that was judged leaves nothing for a form to take as a verdict.
@@ -452,12 +525,24 @@ export function asWorker(name: string, kind: RequestKind, body: RunBody): (actio
 }
 
 function infoOf(entry: BindingInfo): BindingInfo {
-  const { type, worker, kind, payload, operation, then, result } = entry;
-  return then === undefined ? { type, worker, kind, payload, operation, result } : { type, worker, kind, payload, operation, then, result };
+  const { type, worker, kind, payload, operation, then, result, byUser } = entry;
+  const info: BindingInfo = { type, worker, kind, payload, operation, result };
+  if (then !== undefined) info.then = then;
+  if (byUser !== undefined) info.byUser = byUser;
+  return info;
 }
 
 export function bindRow(row: WorkerRow): Binding {
-  return { ...infoOf(row), saga: asWorker(row.worker, row.kind, rowBody(row)) };
+  const saga = asWorker(row.worker, row.kind, rowBody(row), row.failureLead);
+  const byUser = row.byUser;
+  if (byUser === undefined) return { ...infoOf(row), saga };
+  const asked = { ...row, kind: byUser };
+  const sagaByUser = asWorker(row.worker, byUser, rowBody(asked), row.failureLead);
+  const either = function* (action: RequestAction): SagaIterator {
+    yield* (action.meta?.sentByUser === true ? sagaByUser : saga)(action);
+  };
+  Object.defineProperty(either, 'name', { value: row.worker });
+  return { ...infoOf(row), saga: either };
 }
 
 export function bindSpecial(special: SpecialWorker): Binding {

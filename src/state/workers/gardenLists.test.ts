@@ -120,6 +120,18 @@ describe.each(LISTS)('the paged list %s', (field, path, fetchPage) => {
     expect(h.appData().isFetching).toBe(false);
   });
 
+  test('a later page does not make the earlier page of its list old: a slow first page is still stored', async () => {
+    const h = createHarness();
+    answers([page(1, [1, 2]), 300], page(2, [3]));
+    const first = h.run(fetchPage());
+    await untilRequests(1);
+    await expect(h.run(fetchPage(2, ''))).resolves.toBe('result');
+    await expect(first).resolves.toBe('result');
+    // The answer that arrives last decides the stored page.
+    expect(ids(h)).toEqual([1, 2]);
+    expect(h.appData().isFetching).toBe(false);
+  });
+
   test.each([
     ['a later page', 2, { status: 'success', data: { current_page: 2 } }],
     ['a first page', 1, { status: 'success' }],

@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { actionTypes } from '../actionTypes';
 import type { AppData } from '../appData';
-import { type RunBody, type SpecialWorker, alert, asAnswer, callOperation, emit, startRequest } from './engine';
+import { type RequestTicket, type RunBody, type SpecialWorker, alert, asAnswer, callOperation, emit, questionOf, startRequest } from './engine';
 import { statusOk } from './successTests';
 
 export type GardenListField = 'gardenList' | 'gardenList_kemajuan';
@@ -30,8 +30,8 @@ function gardenListBody(field: GardenListField, operation: 'getGardenList' | 'ge
   return function* (action, run): SagaIterator {
     const rowsBefore: unknown[] = yield select((state: { appData: AppData }) => storedRows(state.appData, field));
     const laterPage = Number(action.page) > 1;
-    // A further page adds to the newest search; it does not make that search old.
-    const superseded: () => boolean = yield* startRequest(field, !laterPage);
+    // A further page adds to the newest search and does not make it old.
+    const ticket: RequestTicket = yield* startRequest(field, laterPage ? null : questionOf(action, ['keyword']));
 
     const body = asAnswer(yield call(callOperation, operation, ['page', 'keyword'], action));
     if (!statusOk(body)) {
@@ -39,7 +39,7 @@ function gardenListBody(field: GardenListField, operation: 'getGardenList' | 'ge
       return;
     }
     // Any answer of a search other than the newest one, its first page too, is dropped.
-    if (superseded()) {
+    if (ticket.isOld()) {
       // The newer search's own answer lowers the busy flag; lowering it here would be too early.
       run.leaveFlags = true;
       return;
@@ -49,6 +49,7 @@ function gardenListBody(field: GardenListField, operation: 'getGardenList' | 'ge
     if (!isGardenPage(page)) throw new Error('The garden list answer holds no page.');
     const data = laterPage ? { ...body, data: { ...page, data: [...rowsBefore, ...page.data] } } : body;
     yield* emit(run, { type: result, data });
+    ticket.stored();
   };
 }
 

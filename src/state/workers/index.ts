@@ -21,7 +21,7 @@ export function waitMs(ms: number): Promise<void> {
 }
 
 export { workerBindings, boundTypes } from './registry';
-export { SUPERSEDED_RESENDS, dispatchAndAwait, dispatchForAnswer, type RunEnd, withRunEnd, awaitable, awaitableCreators, type AwaitableCreators, type RunOutcome } from './awaitRun';
+export { SUPERSEDED_RESENDS, sentByUser, dispatchAndAwait, dispatchForAnswer, type RunEnd, withRunEnd, awaitable, awaitableCreators, type AwaitableCreators, type RunOutcome } from './awaitRun';
 export {
   present,
   equalsOne,

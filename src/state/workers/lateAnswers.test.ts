@@ -2,9 +2,9 @@
  * Answers that arrive after the session ended (a sign-out, or a 401 that forces one) write
  * nothing and navigate nowhere; requests that take too long end as a lost connection does.
  */
-import { fetchChangeTahun, fetchEditProfile, fetchKontrak, fetchSubmitWorkingDetail } from '../actions';
+import { fetchChangeTahun, fetchEditProfile, fetchKontrak, fetchListTracking, fetchLogin, fetchSubmitWorkingDetail } from '../actions';
 import { actionTypes as T } from '../actionTypes';
-import { http } from '../api';
+import { currentAuthHeader, http, setAuthToken } from '../api';
 import { REQUEST_TIMEOUT_MS, progressLimit } from '../api/http';
 import { signOut } from '../../shell/profile/signOut';
 import { CONNECTION_ALERT_QUIET_MS, CONNECTION_FAILED_TEXT } from './engine';
@@ -18,6 +18,7 @@ jest.mock('../../platform/secureStorage', () => jest.requireActual('../api/testi
 
 const standIn = useWorkerStandIn();
 const API = '/velqora/api/v1/';
+const { PASSWORD } = jest.requireActual('../../../test-server/routes/session');
 const USER = { id: 7, userid: 'plpg01', name: 'Sari', role_name: 'PLPG', is_active: 1, tahun_aktif: '2024' };
 
 beforeAll(() => registerResponseErrorHook());
@@ -54,6 +55,73 @@ describe('an answer that arrives after the session ended', () => {
     await expect(slow).resolves.toBe('failure');
     expect(h.appData().kontrakList).toEqual([]);
     expect(h.resets).toEqual(['Login']);
+  });
+});
+
+describe("a 401 answering a request of a session that has ended", () => {
+  /** User A's session, as the splash restores it. */
+  function signedInAsA(h: ReturnType<typeof createHarness>): void {
+    setAuthToken('token-plpg01');
+    h.store.dispatch({ type: T.INITIAL_DATA, userLogin: USER, api_key_login: 'token-plpg01' });
+    secure.values.set('user_login', JSON.stringify(USER));
+    secure.values.set('api_key_login', 'token-plpg01');
+  }
+  const signInAsB = () => fetchLogin('skw01', PASSWORD, 'device-1', 2026);
+  const signOutA = (h: ReturnType<typeof createHarness>) => signOut(() => h.store.dispatch({ type: T.GET_LOGOUT }));
+  /** B's session is whole: the header, the stored keys, the held user, and no way back to Login. */
+  async function expectBSignedIn(h: ReturnType<typeof createHarness>): Promise<void> {
+    await secure.secureStorage.getItem('user_login');
+    expect(currentAuthHeader()).toBe('Bearer token-skw01');
+    expect(secure.values.get('api_key_login')).toBe('token-skw01');
+    expect(JSON.parse(secure.values.get('user_login') ?? 'null')).toMatchObject({ userid: 'skw01' });
+    expect(h.appData().userLogin).toMatchObject({ userid: 'skw01' });
+    expect(h.appData().api_key_login).toBe('token-skw01');
+    expect(h.resets.slice(h.resets.lastIndexOf('Main'))).toEqual(['Main']);
+    expect(shownAlerts).toEqual([]);
+  }
+
+  test.each([
+    ['a read', () => fetchKontrak(), 'GET', 'get_kontrak'],
+    ['a background read', () => fetchListTracking(), 'GET', 'get_list_tracking'],
+    ['a write', () => fetchEditProfile('Sari B', '0812', '1234'), 'POST', 'edit-profile'],
+  ] as const)('%s of A answered 401 after B has signed in leaves B signed in', async (_name, action, method, path) => {
+    const h = createHarness();
+    signedInAsA(h);
+    standIn().script({ method, path: API + path, status: 401, body: { message: 'Unauthenticated.' }, delayMs: 400, times: 1 });
+    const stale = h.run(action());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await signOutA(h);
+    await expect(h.run(signInAsB())).resolves.toBe('result');
+    await expect(stale).resolves.toBe('failure');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await expectBSignedIn(h);
+  });
+
+  test("A's 401 arriving while B's sign-in is under way does not drop it", async () => {
+    const h = createHarness();
+    signedInAsA(h);
+    standIn().script({ method: 'GET', path: `${API}get_kontrak`, status: 401, body: { message: 'Unauthenticated.' }, delayMs: 200, times: 1 });
+    standIn().script({ method: 'POST', path: `${API}login`, delayMs: 500, times: 1 });
+    const stale = h.run(fetchKontrak());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await signOutA(h);
+    const signIn = h.run(signInAsB());
+    await expect(stale).resolves.toBe('failure');
+    await expect(signIn).resolves.toBe('result');
+    await expectBSignedIn(h);
+  });
+
+  test("a 401 to the current session's own request still signs it out", async () => {
+    const h = createHarness();
+    signedInAsA(h);
+    await signOutA(h);
+    await h.run(signInAsB());
+    standIn().script({ method: 'GET', path: `${API}get_kontrak`, status: 401, body: { message: 'Unauthenticated.' }, times: 1 });
+    await expect(h.run(fetchKontrak())).resolves.toBe('failure');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(h.resets[h.resets.length - 1]).toBe('Login');
+    expect(secure.values.has('api_key_login')).toBe(false);
+    expect(currentAuthHeader()).toBeUndefined();
   });
 });
 

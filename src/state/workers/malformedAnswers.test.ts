@@ -12,9 +12,10 @@ import { setContainer } from '../navigatorHolder';
 import { actionTypes as T } from '../actionTypes';
 import { appDataFields, initialAppData, type AppData, type AppDataField } from '../appData';
 import { rootReducer, type AppStore } from '../store';
-import { dispatchAndAwait } from './awaitRun';
+import { dispatchAndAwait, sentByUser } from './awaitRun';
 import { clearAlerts, shownAlerts } from './testing/fakeAlert';
 import { CONNECTION_FAILED_TEXT, REFUSED_TEXT, UNREADABLE_TEXT, heldFieldOf, type WorkerRow } from './engine';
+import { overlayLinger } from './polygonWorker';
 import { workerTable } from './table';
 import { rootWorker, workerBindings } from './index';
 
@@ -72,6 +73,9 @@ const ANSWERS: readonly Answer[] = [
     (no): Answer => ({ name: `{success:${JSON.stringify(no)},message}`, rule: { body: { success: no, message: REASON } }, sent: 'refused', reason: REASON }),
   ),
   { name: '{status:"FAILED",message}', rule: { body: { status: 'FAILED', message: REASON } }, sent: 'refused', reason: REASON },
+  { name: '{success:1,status:"FAILED"}', rule: { body: { success: 1, status: 'FAILED' } }, sent: 'refused' },
+  { name: '{success:1,status:"FAILED",data:[rows]}', rule: { body: { success: 1, status: 'FAILED', data: REFUSED_ROWS } }, sent: 'refused list' },
+  { name: '{success:true,status:"Gagal",message}', rule: { body: { success: true, status: 'Gagal', message: REASON } }, sent: 'refused', reason: REASON },
   { name: 'a refusal with a 1 MB message', rule: { body: { success: 0, message: LONG_REASON } }, sent: 'refused', reason: LONG_REASON },
   { name: '{success:false,data:[rows]}', rule: { body: { success: false, data: REFUSED_ROWS } }, sent: 'refused list' },
   { name: '{success:0,data:[]}', rule: { body: { success: 0, data: [] } }, sent: 'refused list' },
@@ -79,6 +83,8 @@ const ANSWERS: readonly Answer[] = [
   ...[500, 422].map((status): Answer => ({
     name: `a ${status} with a message`, rule: { status, body: { success: false, message: REASON } }, sent: 'error status', status, reason: REASON,
   })),
+  // A body that says yes under an error status: the status is what is told, not its words.
+  { name: 'a 500 whose body says yes', rule: { status: 500, body: { success: 1, message: 'Berhasil' } }, sent: 'error status', status: 500 },
   { name: 'a 500 HTML page', rule: { status: 500, raw: '<html>Internal Server Error</html>', contentType: 'text/html' }, sent: 'error status', status: 500 },
   { name: 'no response', rule: { refuse: true }, sent: 'no answer' },
   { name: 'a 401', rule: { status: 401, body: { message: 'Unauthenticated.' } }, sent: 'signed out' },
@@ -102,7 +108,12 @@ const rowOf = new Map(
 /** Reads whose test lets a "no" through, so that a refused list is stored like any other. */
 const STORES_REFUSALS = new Set(['present', 'noTest', 'whateverSuccessHolds', 'statusOk']);
 
-type Binding = (typeof workerBindings)[number];
+/** Each binding, and each that the user's own step sends as another kind, as that kind. */
+type Binding = (typeof workerBindings)[number] & { sentByUser?: true };
+const BINDINGS: readonly Binding[] = [
+  ...workerBindings,
+  ...workerBindings.flatMap((binding) => (binding.byUser ? [{ ...binding, kind: binding.byUser, sentByUser: true as const }] : [])),
+];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -122,10 +133,10 @@ function heldRecord(): AppData {
 }
 
 /** A value for each field a request carries; photo lists empty, the rest short texts. */
-function requestFor(type: string, fields: readonly string[]): { type: string; [field: string]: unknown } {
-  const action: { type: string; [field: string]: unknown } = { type };
-  for (const field of fields) action[field] = /^foto\d$|^photos$/.test(field) ? [] : '1';
-  return action;
+function requestFor(binding: Binding): { type: string; [field: string]: unknown } {
+  const action: { type: string; [field: string]: unknown } = { type: binding.type };
+  for (const field of binding.payload) action[field] = /^foto\d$|^photos$/.test(field) ? [] : '1';
+  return 'sentByUser' in binding ? sentByUser(action) : action;
 }
 
 function storeWithHeldData(onError: (error: Error) => void): AppStore {
@@ -154,8 +165,9 @@ function sayProblems(binding: Binding, answer: Answer, said: readonly string[]):
   }
   if (kind === 'write') {
     const once = (expected?: string | RegExp) => {
+      // A write may say first what its failure means to the user (the slip printed, its record did not).
       if (said.length !== 1) found.push(`said ${said.length} times: ${said.join(' | ')}`);
-      else if (typeof expected === 'string' && said[0] !== expected) found.push(`said "${said[0]}", not "${expected}"`);
+      else if (typeof expected === 'string' && said[0] !== expected && !said[0].endsWith(`\n${expected}`)) found.push(`said "${said[0]}", not "${expected}"`);
       else if (expected instanceof RegExp && !expected.test(said[0])) found.push(`said "${said[0]}", not ${String(expected)}`);
     };
     switch (answer.sent) {
@@ -226,10 +238,12 @@ function storeProblems(binding: Binding, answer: Answer, before: AppData, after:
 
 beforeAll(() => {
   setContainer({ reset: () => undefined });
+  // The map load's overlay lingers after a refusal; that wait is its own test's business.
+  overlayLinger.ms = 0;
 });
 
 describe('every worker against each kind of answer, as the answer policy has it for its kind of request', () => {
-  test.each(workerBindings.map((binding) => [binding.type, binding.kind, binding] as const))('%s (%s)', async (_type, kind, binding) => {
+  test.each(BINDINGS.map((binding) => [binding.type, binding.kind, binding] as const))('%s (%s)', async (_type, kind, binding) => {
     const report: string[] = [];
     for (const answer of ANSWERS) {
       standIn().clearScripts();
@@ -238,7 +252,7 @@ describe('every worker against each kind of answer, as the answer policy has it 
       const uncaught: Error[] = [];
       const store = storeWithHeldData((error) => uncaught.push(error));
       const before = store.getState().appData;
-      const outcome = await dispatchAndAwait(store.dispatch, requestFor(binding.type, binding.payload));
+      const outcome = await dispatchAndAwait(store.dispatch, requestFor(binding));
       const after = store.getState().appData;
       const found = [...sayProblems(binding, answer, [...shownAlerts]), ...storeProblems(binding, answer, before, after)];
       if (after.isFetching || after.isFetchingSubmit) found.push('a busy flag stayed up');
@@ -246,6 +260,43 @@ describe('every worker against each kind of answer, as the answer policy has it 
       if (!['result', 'failure', 'nothing'].includes(outcome)) found.push(`outcome ${String(outcome)}`);
       if (kind === 'write' && answer.sent !== 'accepted' && outcome === 'result') found.push('a write not accepted ended as a result');
       for (const problem of found) report.push(`${answer.name}: ${problem}`);
+    }
+    expect(report).toEqual([]);
+  });
+});
+
+/**
+ * The writes that take any `success` that is present and no "no" as done: "success", 2
+ * and true are yeses there, not refusals.
+ */
+const ANY_PRESENT_YES: readonly string[] = [
+  T.FETCHING_UPDATE_SPA_PLPG, T.FETCHING_UPDATE_SPA_SKW, T.FETCHING_ESTIMASI_UPDATE, T.FETCHING_ESTIMASI_NEW,
+  T.FETCHING_SUBMIT_ESTIMASI_SISA_PAGI, T.FETCHING_PENJUALAN_ADDCART_LIST, T.FETCHING_EDIT_PROFILE,
+  T.FETCHING_SUBMIT_WORKING_DETAIL, T.FETCHING_UPDATE_WORKING_DETAIL, T.FETCHING_REMOVE_WORKING_DETAIL,
+  T.FETCHING_TARVIKAN_SETUJU, T.FETCHING_TARVIKAN_TOLAK, T.FETCHING_TARVIKAN_KOREKSI,
+  T.FETCHING_TARVIKAN_WELLDONE, T.FETCHING_TARVIKAN_APPROVE_WELLDONE, T.FETCHING_INPUT_FOTO,
+];
+/** The data an accepted answer of these carries, where the screen needs a record of its own. */
+const YES_DATA: Readonly<Record<string, unknown>> = {
+  [T.FETCHING_EDIT_PROFILE]: { id: 7, userid: 'held', name: 'Sari' },
+  [T.FETCHING_PENJUALAN_ADDCART_LIST]: [{ kode_transaksi: 'T1' }],
+};
+const YES_SPELLINGS: readonly unknown[] = ['success', 2, true, '1', 'ok'];
+
+describe('a write that takes any present success but a "no" as done', () => {
+  test.each(ANY_PRESENT_YES)('%s: other spellings of yes are accepted, and only its success is told', async (type) => {
+    const binding = BINDINGS.find((b) => b.type === type && !b.sentByUser);
+    if (!binding) throw new Error(`${type} has no worker`);
+    const report: string[] = [];
+    for (const yes of YES_SPELLINGS) {
+      standIn().clearScripts();
+      standIn().script({ path: /./, body: { success: yes, message: 'Catatan server', data: YES_DATA[type] } });
+      clearAlerts();
+      const store = storeWithHeldData(() => undefined);
+      const outcome = await dispatchAndAwait(store.dispatch, requestFor(binding));
+      const refusals = shownAlerts.filter((text) => !SUCCESS_TEXT.test(text));
+      if (outcome !== 'result') report.push(`${JSON.stringify(yes)}: ended ${outcome}`);
+      if (refusals.length > 0) report.push(`${JSON.stringify(yes)}: said ${refusals.join(' | ')}`);
     }
     expect(report).toEqual([]);
   });

@@ -6,6 +6,8 @@
  */
 import { isAxiosError } from 'axios';
 
+import { type AnswerBody, saysYes as answerSaysYes } from './successTests';
+
 export type RequestKind =
   /** Save, delete, verdict, submit, upload, sign-in, profile and year change. */
   | 'write'
@@ -31,7 +33,10 @@ export type AnswerKind =
   | 'unreadable'
   /** No answer at all: no connection, or no answer within the time limit. */
   | 'connectionLost'
-  /** A newer request for the same held field was started before this answer came. */
+  /**
+   * Older than what the field holds or asks for now: an answer to a newer request for the same
+   * field has been stored, or a newer request asking something else of it was started.
+   */
   | 'superseded'
   /** The session the request was sent in has ended (a sign-out, a forced one). */
   | 'afterSignOut';
@@ -105,7 +110,12 @@ export const answerPolicy: Readonly<Record<RequestKind, Cells>> = {
   background: readCells('nothing', 'connection text once per spell'),
 };
 
-/** Whether an older answer of this kind of request is dropped once a newer one was started. */
+/**
+ * Whether an older answer of this kind of request can be dropped: a read's answer is, once an
+ * answer to a newer request for its field has been stored, or once a newer request asking
+ * something else of the field (another record, another search text) was started. A write's
+ * answer never is.
+ */
 export const dropsSuperseded: Readonly<Record<RequestKind, boolean>> = {
   write: false,
   read: true,
@@ -148,6 +158,12 @@ export function statusTextFor(status: number | undefined, reason = ''): string {
   return reason === '' ? head : `${head} ${reason}`;
 }
 
+/**
+ * The error status, with the body's reason when it gives one; a body that says yes under an
+ * error status ("Berhasil") gives no reason worth showing beside it.
+ */
 export function statusText(error: unknown): string {
-  return statusTextFor(errorStatusOf(error), messageOf(isAxiosError(error) ? error.response?.data : undefined));
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const saysYes = typeof body === 'object' && body !== null && !Array.isArray(body) && answerSaysYes(body as AnswerBody);
+  return statusTextFor(errorStatusOf(error), saysYes ? '' : messageOf(body));
 }

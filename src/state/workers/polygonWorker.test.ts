@@ -166,9 +166,9 @@ describe('a tap on an outline', () => {
 });
 
 describe('refusals and failures', () => {
-  test('a refusal alerts, brings no polygons and clears the overlay only after the wait', async () => {
+  test.each(['failed', 'FAILED', 'Gagal', ' failed '])('a refusal (status %p) alerts, brings no polygons and clears the overlay only after the wait', async (status) => {
     const h = createHarness();
-    manifest({ status: 'failed' });
+    manifest({ status, data: { id: 12, file: 'x.kml' } });
     await expect(runThroughWait(h, fetchLatestPolygon(() => undefined), () => shownAlerts.length > 0)).resolves.not.toBe('result');
     expect(shownAlerts).toEqual(['Failed fetch latest polygon. Please try again']);
     expect(h.appData()).toMatchObject({ latestPolygon: null, isLoading: false, loadingText: '' });

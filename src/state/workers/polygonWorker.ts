@@ -13,12 +13,15 @@ import { showToast } from '../../platform/toast';
 import { actionTypes } from '../actionTypes';
 import type { GardenPolygon } from '../appData';
 import { type RunBody, asAnswer, callOperation, emit } from './engine';
+import { statusOk } from './successTests';
 import { whileProgressing } from '../api/http';
 import { CACHE_FOLDER_NAME, type CacheName, cacheNameOf, chooseBranch } from './mapCache';
 import { MapFileTooLarge, type MapOutline, type PolygonTapHandler, polygonBuild } from './polygonBuild';
 
 /** How long the loading overlay stays after the polygons (or the refusal) have arrived. */
 export const OVERLAY_LINGER_MS = 8000;
+/** The linger as the worker waits it (tests that run many answers through shorten it). */
+export const overlayLinger = { ms: OVERLAY_LINGER_MS };
 
 /** A failure the user is told about, in words that say what happened to the stored map. */
 class MapLoadError extends Error {}
@@ -163,7 +166,8 @@ export const loadLatestPolygon: RunBody = function* (action, run): SagaIterator 
         throw new MapLoadError(MANIFEST_FAILED);
       }
     })();
-    if (body.status === 'failed') {
+    // "failed" in any spelling, or another no, is the server's refusal of the manifest.
+    if (!statusOk(body)) {
       yield call(showAlert, 'Failed fetch latest polygon. Please try again');
     } else {
       const manifest = body.data;
@@ -189,7 +193,7 @@ export const loadLatestPolygon: RunBody = function* (action, run): SagaIterator 
     yield call(showToast, error instanceof MapLoadError ? error.message : FOLDER_FAILED);
     throw error;
   }
-  yield delay(OVERLAY_LINGER_MS);
+  yield delay(overlayLinger.ms);
   yield put({ type: actionTypes.SET_LOADING, isLoading: false });
   yield* loadingText('');
 };

@@ -35,7 +35,7 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('a refused sign-in that carries a user and a token', () => {
-  test.each([['"0"', '0'], ['0', 0], ['false', false], ['"gagal"', 'gagal']])(
+  test.each([['"0"', '0'], ['0', 0], ['false', false], ['"gagal"', 'gagal'], ['"false"', 'false'], ['"No"', 'No'], ['"FAILED"', 'FAILED']])(
     'success %s: the message shows, and nothing becomes the session',
     async (_n, success) => {
       standIn().script({
@@ -77,6 +77,27 @@ describe('two sign-ins on their way at once', () => {
     expect(h.appData().api_key_login).toBe('token-skw01');
     expect(h.resets).toEqual(['Main']);
     expect(shownAlerts).toEqual([]);
+  });
+});
+
+describe('a sign-in replaced by a later one', () => {
+  test.each([
+    ['answered 500', { status: 500, body: { message: 'Server Error' } }],
+    ['not answered', { refuse: true }],
+    ['refused', { body: { success: 0, message: 'Password salah' } }],
+  ])('%s after the later one was sent: nothing said of it, the later one signed in', async (_n, rule) => {
+    standIn().script({ method: 'POST', path: LOGIN, delayMs: 200, times: 1, ...rule });
+    standIn().script({ method: 'POST', path: LOGIN, times: 1 });
+    const h = createHarness();
+    const first = h.run(signIn('plpg01'));
+    await until(() => standIn().requests.length >= 1);
+    const second = h.run(signIn('skw01'));
+    await expect(second).resolves.toBe('result');
+    await expect(first).resolves.toBe('failure');
+    await writesDone();
+    expect(shownAlerts).toEqual([]);
+    expect(currentAuthHeader()).toBe('Bearer token-skw01');
+    expect(h.resets).toEqual(['Main']);
   });
 });
 

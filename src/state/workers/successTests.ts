@@ -4,6 +4,10 @@
  * each endpoint keeps the test its answers were written for.
  */
 
+import { saysNo } from '../api/noWords';
+
+export { saysNo } from '../api/noWords';
+
 export type AnswerBody = Record<string, unknown>;
 
 function successOf(body: AnswerBody): unknown {
@@ -64,19 +68,30 @@ export const successTests = {
 
 export type SuccessTestName = keyof typeof successTests;
 
-/** The ways the server spells no, compared trimmed and in any case. */
-const NO_WORDS: ReadonlySet<string> = new Set(['0', 'false', 'no', 'failed', 'gagal']);
-
-/** A `success` or `status` value that means no: false, 0, or one of the words above. */
-export function saysNo(value: unknown): boolean {
-  if (value === false || value === 0) return true;
-  return typeof value === 'string' && NO_WORDS.has(value.trim().toLowerCase());
-}
-
 /**
  * An answer that a lenient test lets through although the server said no. Used where the
  * worker would otherwise announce success or store the refusal's data over the screen's record.
  */
 export function isRefusal(body: AnswerBody): boolean {
   return saysNo(successOf(body)) || saysNo(body.status);
+}
+
+/**
+ * An answer that says yes: a `success` that is present, not an empty text and no "no", and no
+ * "no" in `status`.
+ */
+export function saysYes(body: AnswerBody): boolean {
+  const success = successOf(body);
+  if (success === undefined || success === null || (typeof success === 'string' && success.trim() === '')) return false;
+  return !isRefusal(body);
+}
+
+/**
+ * `success` equals 0 by loose comparison (0, false, "0", an empty text): the refusal of the
+ * order updates, which take any other present `success` as done.
+ */
+export function equalsZero(body: AnswerBody): boolean {
+  const success = successOf(body);
+  // eslint-disable-next-line eqeqeq -- the server's 0 comes as 0, "0", "" or false alike
+  return success !== undefined && success !== null && success == 0;
 }

@@ -22,7 +22,7 @@ import {
 } from './engine';
 import { fetchingGardenKemajuanListWorker, fetchingGardenListWorker } from './gardenLists';
 import { fetchingLatestPolygonWorker, fetchingSingleYoutubeWorker } from './mediaWorkers';
-import type { AnswerBody, SuccessTestName } from './successTests';
+import { type AnswerBody, type SuccessTestName, equalsZero } from './successTests';
 
 interface RowSteps {
   pass: readonly Step[];
@@ -44,7 +44,7 @@ function row(
   result: string,
   test: SuccessTestName,
   steps: readonly Step[] | RowSteps,
-  more: Partial<Pick<WorkerRow, 'fail' | 'refused' | 'then'>> = {},
+  more: Partial<Pick<WorkerRow, 'fail' | 'refused' | 'then' | 'byUser' | 'failureLead' | 'refusedWhen'>> = {},
 ): WorkerRow {
   const how: RowSteps = Array.isArray(steps) ? { pass: steps } : (steps as RowSteps);
   return { type, worker, kind, payload, operation, result, test, ...how, ...more };
@@ -99,11 +99,17 @@ const INSERT_SPA_TS = ['nofak', 'jenis', 'nokontrak', 'nama_mandor', 'tanggal', 
 const INSERT_SPA_TRM = ['nofak', 'jenis', 'nokontrak', 'tanggal', 'tenaga', 'jum_spa', 'notruk', 'sopir', 'type_pengajuan', 'no_spa_lama', 'jns_truk'];
 const KEMAJUAN_ADD = ['type_pengajuan', 'luas_tanaman', 'luas_kepras', 'luas_pupuk1', 'luas_pupuk2', 'luas_tamtanah1', 'luas_tamtanah2', 'luas_klentek1', 'luas_klentek2', 'nokontrak'];
 
+/** Said first when the slip's print could not be recorded: the slip itself has printed. */
+export const PRINT_NOT_RECORDED = 'SPA sudah tercetak, tetapi cetakan tidak tercatat di server.';
+
 /** Transport and estimate answers without `success` end like a failed call. */
 const OR_FAIL = { fail: [FAILURE] };
 
-/** Writes that count as done only when `success` equals 1: any other answer shows the server's reason. */
+/** Writes whose refusal (no `success`, or a "no" in it) shows the server's reason. */
 const ACCEPTED_ONLY = { fail: [say(MESSAGE), FAILURE] };
+
+/** The order updates: any present `success` is done, but one equal to 0 (an empty text too). */
+const DONE_UNLESS_ZERO = { ...ACCEPTED_ONLY, refusedWhen: equalsZero };
 
 /** A BBK write: store and announce, or show the server's reason. */
 function bbkWrite(done: string): RowSteps {
@@ -162,17 +168,17 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
     [say('Berhasil koreksi'), RESULT], { refused: [say(MESSAGE), FAILURE] }),
   row(READ, T.FETCHING_SPA, 'fetchingSpaWorker', [], 'getSPA', T.GET_SPA, 'present', [RESULT], OR_FAIL),
   row(READ, T.FETCHING_SPA_CARI, 'fetchingSpaCariWorker', ['cari'], 'getSPACari', T.GET_SPA_CARI, 'present', [RESULT], OR_FAIL),
-  row(WRITE, T.FETCHING_UPDATE_SPA_PLPG, 'fetchingUpdateSpaPlpgWorker', UPDATE_SPA_PLPG, 'postUpdateSPA_PLPG', T.GET_UPDATE_SPA, 'equalsOne',
-    [say('Berhasil update data'), RESULT], ACCEPTED_ONLY),
-  row(WRITE, T.FETCHING_UPDATE_SPA_SKW, 'fetchingUpdateSpaSkwWorker', UPDATE_SPA_SKW, 'postUpdateSPA_SKW', T.GET_UPDATE_SPA, 'equalsOne',
-    [say('Berhasil update data'), RESULT], ACCEPTED_ONLY),
+  row(WRITE, T.FETCHING_UPDATE_SPA_PLPG, 'fetchingUpdateSpaPlpgWorker', UPDATE_SPA_PLPG, 'postUpdateSPA_PLPG', T.GET_UPDATE_SPA, 'present',
+    [say('Berhasil update data'), RESULT], DONE_UNLESS_ZERO),
+  row(WRITE, T.FETCHING_UPDATE_SPA_SKW, 'fetchingUpdateSpaSkwWorker', UPDATE_SPA_SKW, 'postUpdateSPA_SKW', T.GET_UPDATE_SPA, 'present',
+    [say('Berhasil update data'), RESULT], DONE_UNLESS_ZERO),
   row(READ, T.FETCHING_ESTIMASI, 'fetchingEstimasiWorker', [], 'getEstimasi', T.GET_ESTIMASI, 'present', [RESULT], OR_FAIL),
-  row(WRITE, T.FETCHING_ESTIMASI_UPDATE, 'fetchingEstimasiUpdateWorker', ['estimasiID', 'bobot', 'status_type'], 'postEstimasiUpdate', T.GET_ESTIMASI_UPDATE, 'equalsOne',
+  row(WRITE, T.FETCHING_ESTIMASI_UPDATE, 'fetchingEstimasiUpdateWorker', ['estimasiID', 'bobot', 'status_type'], 'postEstimasiUpdate', T.GET_ESTIMASI_UPDATE, 'present',
     [say('Berhasil simpan data'), RESULT], ACCEPTED_ONLY),
-  row(WRITE, T.FETCHING_ESTIMASI_NEW, 'fetchingEstimasiNewWorker', ['bobot', 'status_type'], 'postEstimasiNew', T.GET_ESTIMASI_NEW, 'equalsOne',
+  row(WRITE, T.FETCHING_ESTIMASI_NEW, 'fetchingEstimasiNewWorker', ['bobot', 'status_type'], 'postEstimasiNew', T.GET_ESTIMASI_NEW, 'present',
     [say('Berhasil simpan data'), RESULT], ACCEPTED_ONLY),
   row(READ, T.FETCHING_ESTIMASI_REPORT, 'fetchingEstimasiReportWorker', ['date', 'status_type'], 'postEstimasiReport', T.GET_ESTIMASI_REPORT, 'present', [RESULT], OR_FAIL),
-  row(WRITE, T.FETCHING_SUBMIT_ESTIMASI_SISA_PAGI, 'fetchingSubmitEstimasiSisaPagiWorker', ['date', 'status_type', 'sisa_pagi', 'rencana_giling', 'estimasi_sisa_pagi'], 'postSubmitEstimasiSisaPagi', T.GET_SUBMIT_ESTIMASI_SISA_PAGI, 'equalsOne',
+  row(WRITE, T.FETCHING_SUBMIT_ESTIMASI_SISA_PAGI, 'fetchingSubmitEstimasiSisaPagiWorker', ['date', 'status_type', 'sisa_pagi', 'rencana_giling', 'estimasi_sisa_pagi'], 'postSubmitEstimasiSisaPagi', T.GET_SUBMIT_ESTIMASI_SISA_PAGI, 'present',
     [say('Berhasil disimpan'), RESULT], ACCEPTED_ONLY),
   row(READ, T.FETCHING_REALISASI_REPORT, 'fetchingRealisasiReportWorker', ['date_from', 'date_to'], 'postRealisasiReport', T.GET_REALISASI_REPORT, 'present', [RESULT], OR_FAIL),
   row(BACKGROUND, T.FETCHING_REALISASI_REPORT_SD, 'fetchingRealisasiReportSdWorker', ['date_from', 'date_to'], 'postRealisasiReportSD', T.GET_REALISASI_REPORT_SD, 'present', [RESULT]),
@@ -187,7 +193,9 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(BACKGROUND, T.FETCHING_LIST_TRACKING, 'fetchingListTrackingWorker', [], 'getListTracking', T.GET_LIST_TRACKING, 'whateverSuccessHolds', [RESULT]),
   row(BACKGROUND, T.FETCHING_LIVE_TRACKING, 'fetchingLiveTrackingWorker', [], 'getLiveTracking', T.GET_LIVE_TRACKING, 'whateverSuccessHolds', [RESULT]),
   row(BACKGROUND, T.FETCHING_TRACKING_INSERT, 'fetchingTrackingInsertWorker', ['latitude', 'longitude'], 'getLiveTrackingInsert', T.GET_TRACKING_INSERT, 'whateverSuccessHolds', [RESULT]),
-  row(BACKGROUND, T.FETCHING_TRACKING_END, 'fetchingTrackingEndWorker', [], 'getLiveTrackingEnd', T.GET_TRACKING_END, 'whateverSuccessHolds', [RESULT]),
+  // Switching off and leaving end the tracking as the user's own write; the screen's own ends stay quiet.
+  row(BACKGROUND, T.FETCHING_TRACKING_END, 'fetchingTrackingEndWorker', [], 'getLiveTrackingEnd', T.GET_TRACKING_END, 'whateverSuccessHolds', [RESULT],
+    { byUser: WRITE }),
   row(BACKGROUND, T.FETCHING_TRACKING_DETAIL, 'fetchingTrackingDetailWorker', ['userid'], 'getLiveTrackingDetail', T.GET_TRACKING_DETAIL, 'whateverSuccessHolds', [RESULT]),
   row(BACKGROUND, T.FETCHING_TRACKING_TUJUAN_DETAIL, 'fetchingTrackingTujuanDetailWorker', ['userid'], 'getLiveTrackingTujuanDetail', T.GET_TRACKING_TUJUAN_DETAIL, 'whateverSuccessHolds', [RESULT]),
   row(WRITE, T.FETCHING_TRACKING_TUJUAN_INSERT, 'fetchingTrackingTujuanInsertWorker', ['tujuan', 'keterangan'], 'getLiveTrackingTujuanInsert', T.GET_TRACKING_TUJUAN_INSERT, 'whateverSuccessHolds', [RESULT]),
@@ -212,7 +220,8 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(LOOKUP, T.FETCHING_LIST_NOFAK_KEBUN_TRM, 'fetchingListNofakKebunTrmWorker', ['nofak'], 'getNofakKebun_TRM', T.GET_DATA_NOFAK_KEBUN_TRM, 'whateverSuccessHolds',
     storeThenSay('Nofak Ditemukan')),
   row(READ, T.FETCHING_LIST_AJU_SPA_PRINT, 'fetchingListAjuSpaPrintWorker', ['recid'], 'getSPA_Print', T.GET_DATA_AJU_SPA_PRINT, 'whateverSuccessHolds', [RESULT]),
-  row(READ, T.FETCHING_LIST_AJU_SPA_INSERT_PRINT, 'fetchingListAjuSpaInsertPrintWorker', ['recid'], 'getSPA_Insert_Print', T.GET_DATA_AJU_SPA_INSERT_PRINT, 'whateverSuccessHolds', [RESULT]),
+  row(WRITE, T.FETCHING_LIST_AJU_SPA_INSERT_PRINT, 'fetchingListAjuSpaInsertPrintWorker', ['recid'], 'getSPA_Insert_Print', T.GET_DATA_AJU_SPA_INSERT_PRINT, 'whateverSuccessHolds', [RESULT],
+    { failureLead: PRINT_NOT_RECORDED }),
   row(LOOKUP, T.FETCHING_LIST_CEK_SPA_PENGGANTI, 'fetchingListCekSpaPenggantiWorker', ['no_spa_lama'], 'getCek_Spa_Pengganti', T.GET_DATA_CEK_SPA_PENGGANTI, 'whateverSuccessHolds',
     storeThenSay('SPA Ditemukan Ditemukan')),
   row(WRITE, T.FETCHING_LIST_UPDATE_SPA_PENGGANTI, 'fetchingListUpdateSpaPenggantiWorker', ['no_spa_lama'], 'getUpdate_Spa_Pengganti', T.GET_DATA_UPDATE_SPA_PENGGANTI, 'equalsOne',
@@ -241,7 +250,7 @@ export const workerTable: readonly (WorkerRow | SpecialWorker)[] = [
   row(WRITE, T.FETCHING_RESET_USER_EDIT_LIST, 'fetchingResetUserEditListWorker', ['userid'], 'getResetuserEdit', T.GET_RESET_USER_EDIT_LIST, 'whateverSuccessHolds',
     storeThenSay('Berhasil Direset', 'Gagal Mereset')),
   row(READ, T.FETCHING_PENJUALAN_LIST, 'fetchingPenjualanListWorker', [], 'getPenjualan', T.GET_PENJUALAN_LIST, 'present', [RESULT]),
-  row(WRITE, T.FETCHING_PENJUALAN_ADDCART_LIST, 'fetchingPenjualanAddcartListWorker', ['kode_barang', 'qty', 'userid'], 'getPenjualan_add_cart', T.GET_PENJUALAN_ADDCART_LIST, 'equalsOne', [RESULT], ACCEPTED_ONLY),
+  row(WRITE, T.FETCHING_PENJUALAN_ADDCART_LIST, 'fetchingPenjualanAddcartListWorker', ['kode_barang', 'qty', 'userid'], 'getPenjualan_add_cart', T.GET_PENJUALAN_ADDCART_LIST, 'present', [RESULT], ACCEPTED_ONLY),
   row(READ, T.FETCHING_PENJUALAN_WAITING_LIST, 'fetchingPenjualanWaitingListWorker', ['userid'], 'getPenjualaan_waiting', T.GET_PENJUALAN_WAITING_LIST, 'present', [RESULT]),
   row(READ, T.FETCHING_PENJUALAN_FINISH_LIST, 'fetchingPenjualanFinishListWorker', ['userid'], 'getPenjualaan_finish', T.GET_PENJUALAN_FINISH_LIST, 'present', [RESULT]),
   row(READ, T.FETCHING_KUNJUNGAN_KEBUN_LIST, 'fetchingKunjunganKebunListWorker', [], 'getKunjunganKebun', T.GET_KUNJUNGAN_KEBUN_LIST, 'present', [RESULT]),

@@ -279,17 +279,18 @@ describe('a refusal', () => {
 
   // Transport writes count as done only when success equals 1.
   test.each([
-    ['the order update', () => fetchUpdateSPA_PLPG(77), 'spa/77', 'SPAList'],
-    ['the estimate update', () => fetchEstimasiUpdate(3, '12', 'siang'), 'estimasi/update/3', 'EstimasiHariIni'],
-    ['the new estimate', () => fetchEstimasiNew('12', 'sore'), 'estimasi/save', 'EstimasiHariIni'],
-    ['the remainder save', () => fetchSubmitEstimasiSisaPagi('2024-06-01', 'pagi', '1', '2', '3'), 'estimasi/sisa_pagi', 'EstimasiReportDetailList'],
-  ] as const)('%s answered with success other than 1 shows the reason and stores nothing', async (_name, action, path, field) => {
+    // The order update takes a success equal to 0 as its refusal: an empty text too.
+    ['the order update', () => fetchUpdateSPA_PLPG(77), 'spa/77', 'SPAList', true],
+    ['the estimate update', () => fetchEstimasiUpdate(3, '12', 'siang'), 'estimasi/update/3', 'EstimasiHariIni', false],
+    ['the new estimate', () => fetchEstimasiNew('12', 'sore'), 'estimasi/save', 'EstimasiHariIni', false],
+    ['the remainder save', () => fetchSubmitEstimasiSisaPagi('2024-06-01', 'pagi', '1', '2', '3'), 'estimasi/sisa_pagi', 'EstimasiReportDetailList', false],
+  ] as const)('%s answered with no success or a "no" in it shows the reason and stores nothing', async (_name, action, path, field, emptyRefuses) => {
     for (const [success, message, text] of [
-      ['f', 'Ditolak', 'Ditolak'],
-      ['', undefined, REFUSED_TEXT],
+      [0, 'Ditolak', 'Ditolak'],
+      ...(emptyRefuses ? [['', undefined, REFUSED_TEXT] as const, [' ', 'Kosong', 'Kosong'] as const] : []),
       ['no', 'Tidak', 'Tidak'],
       [undefined, undefined, REFUSED_TEXT],
-      [2, 'Dua', 'Dua'],
+      ['Gagal', 'Dua', 'Dua'],
     ] as const) {
       const h = createHarness();
       clearAlerts();

@@ -58,7 +58,7 @@ async function openDetail(nofak = '12-2026-001') {
 }
 
 const NOT_PRINTED = 'The slip was not printed: no printer is connected, or the printer did not take it. Nothing was recorded; connect the printer and print again.';
-const NOT_RECORDED = 'The slip was printed, but the server could not record the print.';
+const NOT_RECORDED = 'SPA sudah tercetak, tetapi cetakan tidak tercatat di server.';
 
 const connected = () => screen.getByTestId('ble-connected').props.children as string;
 
@@ -189,20 +189,38 @@ describe('order list of one nofak', () => {
     expect(standIn().db.spaPrintRecords).toEqual([]);
   });
 
-  test.each([
-    ['the check fails', /spa_print_cek/, ['GET spa_print_cek/501', 'GET spa_insert_print/501', 'GET spa_list_ts_detail/12-2026-001'], [] as string[]],
-    ['the record fails', /spa_insert_print/, ['GET spa_print_cek/501', 'GET spa_insert_print/501'], [NOT_RECORDED]],
-  ])('%s: the step ends, and what went wrong is said', async (_name, path, sent, said) => {
+  test('the check fails: the slip still prints, marked by the order\'s own is_print, and nothing is said', async () => {
     await openDetail();
     await connectPrinter();
     standIn().clearRequests();
-    standIn().script({ path, status: 500, body: { message: 'boom' } });
+    standIn().script({ path: /spa_print_cek/, status: 500, body: { message: 'boom' } });
     fireEvent.press(screen.getByText('SPA-00501'));
     answer('IYA');
+    const sent = ['GET spa_print_cek/501', 'GET spa_insert_print/501', 'GET spa_list_ts_detail/12-2026-001'];
     await waitFor(() => expect(paths().slice(0, sent.length)).toEqual(sent));
     await flush(60);
     expect(virtual.lines().length).toBeGreaterThan(0);
-    expect(alertTexts().slice(1)).toEqual(said);
+    expect(alertTexts().slice(1)).toEqual([]);
+  });
+
+  test.each([
+    ['refused', { body: { success: 0, message: 'Sudah dicetak' } }, 'Sudah dicetak'],
+    ['refused without a reason', { body: { success: 0 } }, 'Permintaan ditolak oleh server'],
+    ['answered 500', { status: 500, body: { message: 'boom' } }, 'Server gagal memproses permintaan (status 500). boom'],
+    ['answered unreadably', { raw: '<html>502</html>', contentType: 'text/html' }, 'Jawaban server tidak dapat dibaca. Silakan muat ulang data.'],
+    ['not answered', { refuse: true }, 'Koneksi ke server gagal. Periksa jaringan Anda dan coba lagi.'],
+  ])('the print record %s: the slip prints, and one alert says in Indonesian that it was not recorded', async (_name, rule, why) => {
+    await openDetail();
+    await connectPrinter();
+    standIn().clearRequests();
+    standIn().script({ path: /spa_insert_print/, ...rule });
+    fireEvent.press(screen.getByText('SPA-00501'));
+    answer('IYA');
+    await waitFor(() => expect(paths()).toContain('GET spa_insert_print/501'));
+    await waitFor(() => expect(alertTexts().length).toBeGreaterThan(1));
+    await flush(100);
+    expect(virtual.lines().length).toBeGreaterThan(0);
+    expect(alertTexts().slice(1)).toEqual([`${NOT_RECORDED}\n${why}`]);
   });
 });
 

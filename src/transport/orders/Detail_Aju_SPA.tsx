@@ -44,7 +44,6 @@ const NOT_PRINTABLE = 'SPA Belum Dapat Dicetak / Penggantian';
 const FINISHED = 'SPA Telah Selesai, Tidak Dapat Dicetak Lagi';
 const NOT_PRINTED =
   'The slip was not printed: no printer is connected, or the printer did not take it. Nothing was recorded; connect the printer and print again.';
-const NOT_RECORDED = 'The slip was printed, but the server could not record the print.';
 
 /** Whether an order belongs to the invoice on screen; an order that names none is taken as it comes. */
 export function ofInvoice(order: SPADetailRecord, nofak: string): boolean {
@@ -278,11 +277,9 @@ export default class Detail_Aju_SPA extends React.Component<Detail_Aju_SPAProps,
       showAlert(NOT_PRINTED);
       return;
     }
+    // The record's own run tells the user when it did not go through.
     const recorded = await new Promise<RunOutcome>((resolve) => this.props.fetchAjuInsertPrint(recid, resolve));
-    if (recorded === 'failure') {
-      showAlert(NOT_RECORDED);
-      return;
-    }
+    if (recorded === 'failure') return;
     this.readList();
   }
 
