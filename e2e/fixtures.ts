@@ -39,10 +39,24 @@ export const test = base.extend<{ standIn: StandIn; shot: (name: string) => Prom
     fs.mkdirSync(ARTIFACTS, { recursive: true });
     await use(async (name: string) => {
       const file = path.join(ARTIFACTS, `${testInfo.titlePath.slice(1).join('-').replace(/[^\w-]+/g, '_')}-${name}.png`);
-      await page.screenshot({ path: file });
+      await settledScreenshot(page, file);
     });
   },
 });
+
+/**
+ * A screenshot once the page's animations have ended: a dialog or alert that is still fading in
+ * is half transparent, and what lies under it shows through as if it were drawn on top.
+ */
+async function settledScreenshot(p: Page, file: string): Promise<void> {
+  await p.evaluate(() =>
+    Promise.race([
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      new Promise((r) => setTimeout(r, 2000)),
+    ]),
+  );
+  await p.screenshot({ path: file });
+}
 
 /** Accepts the in-app alert box by pressing the named button. */
 export async function pressAlertButton(page: Page, name: string): Promise<void> {
@@ -76,7 +90,7 @@ export async function asUser(browser: Browser, standIn: StandIn, userid: string)
 export async function shotOf(p: Page, name: string): Promise<void> {
   const dir = path.join(__dirname, 'artifacts');
   fs.mkdirSync(dir, { recursive: true });
-  await p.screenshot({ path: path.join(dir, `${name}.png`) });
+  await settledScreenshot(p, path.join(dir, `${name}.png`));
 }
 
 export { expect };
