@@ -8,7 +8,7 @@ import type { PieChartProps } from '../../platform/pieChart';
 import { isoDay, longDateId } from './dates';
 import HomeContainer from './HomeContainer';
 import { alertTexts, clearAlerts } from './testing/alertRecorder';
-import { settle } from './testing/settle';
+import { pass, settle } from './testing/settle';
 import { navRef, renderInStack, userWithRole, type RenderedStack, recorded } from './testing/renderInStack';
 import { registerShell } from '../testing';
 
@@ -69,12 +69,14 @@ const apiCalls = () =>
 
 /**
  * Waits in real time (also while the interval is faked, when waitFor would only move the fake
- * clock) until `check` holds.
+ * clock) until `check` holds, with the app drawing as it goes (see settle): an awaited act
+ * closes its scope a moment before it returns, and an answer landing in that moment is drawn
+ * outside act.
  */
 async function until(check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 200; i++) {
     if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await pass(20);
   }
   throw new Error(`gave up waiting for ${what}`);
 }
@@ -297,7 +299,7 @@ describe('Home at start', () => {
     await waitFor(() => expect(home.route()).toBe('Appversion'));
     expect(home.routes()).toEqual(['Appversion']);
     expect(alertTexts()).toEqual(['Aplikasi Velqora Perlu Pembaruan !!!']);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await pass(100);
     expect(alertTexts()).toHaveLength(1);
   });
 });
