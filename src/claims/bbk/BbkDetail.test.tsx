@@ -7,7 +7,7 @@ import { navRef } from '../../shell/home/testing/renderInStack';
 import { settle } from '../../shell/home/testing/settle';
 import { ONE_LINE_ONLY } from './BbkDetail';
 import BbkDetailContainer from './BbkDetailContainer';
-import { BBK_LINES_NOT_READ } from './BbkLinesPage';
+import { BBK_LINES_NOT_READ, JUMLAH_NOT_A_NUMBER } from './BbkLinesPage';
 import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
 import { registerClaims } from '../testing/registerClaims';
 
@@ -182,6 +182,20 @@ describe('the entry screen', () => {
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(alertTexts()).toEqual(['Data BBK belum lengkap']));
     expect(calls('bbk_simpan_pekerjaan')[0].body).toEqual({ recid_kontrak_non_garap: '501', norekening: '', kdbarang: '', jumlahbarang: '', nokontrak: 'K-1001' });
+  });
+
+  test.each(['1e3', '+3', '-5', 'Infinity', '0x10', '1,5', 'abc'])('a quantity of %j is refused by name and nothing is sent; the dialog keeps it', async (typed) => {
+    const view = open(PARAMS_501);
+    await screen.findByText('Tidak ada data');
+    openAddDialog(view);
+    fireEvent.changeText(screen.getByPlaceholderText('Jumlah Barang'), typed);
+    clearAlerts();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(alertTexts()).toEqual([JUMLAH_NOT_A_NUMBER]);
+    await settle(standIn());
+    expect(calls(/bbk_simpan_pekerjaan/)).toEqual([]);
+    expect(view.store.getState().appData.modalEntryVisible).toBe(true);
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
   });
 
   test('"SUBMIT" while a line exists alerts, sends no write, closes and reads the lines again', async () => {

@@ -9,7 +9,8 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import { backToActiveList } from './backToActiveList';
 import type { BbkDetailItemProps } from './BbkDetailItem';
-import { BbkLinesPage, BBK_LINES_NOT_READ, confirmSubmitBbk, HeldLines, JumlahSubmit, openedBbk } from './BbkLinesPage';
+import { BbkLinesPage, BBK_LINES_NOT_READ, confirmSubmitBbk, HeldLines, JUMLAH_NOT_A_NUMBER, JumlahSubmit, openedBbk } from './BbkLinesPage';
+import { isTypedNumber } from '../../common';
 import { DialogFrame } from './DialogFrame';
 import { bbkStyles as styles } from './styles';
 import { rowsOf, text, type BbkLine, type NonGarapItem, type RekeningItem } from './types';
@@ -140,6 +141,12 @@ export default class BbkDetail extends React.Component<BbkDetailProps, State> {
       showAlert(ONE_LINE_ONLY);
       this.readLines();
       this.closeModal();
+      return;
+    }
+    // An empty box still goes to the server, which says what is missing; a typed quantity that is
+    // no plain number ("1e3", "-5") would reach it as typed, so it is refused here.
+    if (jumlahbarang.trim() !== '' && !isTypedNumber(jumlahbarang)) {
+      showAlert(JUMLAH_NOT_A_NUMBER);
       return;
     }
     const outcome = await this.send(() =>

@@ -8,7 +8,7 @@ import { screenRegistry, type ScreenProps } from '../../shell';
 import type { AppData, RunOutcome } from '../../state';
 import { backToActiveList } from './backToActiveList';
 import type { BbkDetailItemProps } from './BbkDetailItem';
-import { BbkLinesPage, confirmSubmitBbk, HeldLines, JumlahSubmit, openedBbk } from './BbkLinesPage';
+import { BbkLinesPage, confirmSubmitBbk, HeldLines, JUMLAH_NOT_A_NUMBER, JumlahSubmit, openedBbk } from './BbkLinesPage';
 import { DialogFrame } from './DialogFrame';
 import { flagVerif, linePress, lineView, showsFinish, type LineValues } from './lineView';
 import { correctionNumbersOk } from '../entry/entryForm';
@@ -54,7 +54,6 @@ export const LEVEL_FINISHED =
   'BBK tidak dapat diubah karena sudah di submit selesai (welldone). Menunggu verifikasi dari verifikator selanjutnya';
 export const FULLY_VERIFIED = 'BBK tidak dapat diubah karena sudah Tuntas Terverifikasi';
 export const VERDICT_FIRST = 'Mohon Verifikasi Setuju/Tolak/Koreksi Terlebih Dahulu';
-export const JUMLAH_NOT_A_NUMBER = 'Jumlah Barang harus berupa angka 0 atau lebih';
 
 /** The verification screen of a BBK: SKW, SKK and CA judge its line in turn and finish their level. */
 export default class BbkDetailDone extends React.Component<BbkDetailDoneProps, State> {

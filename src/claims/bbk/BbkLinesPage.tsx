@@ -78,6 +78,9 @@ export class HeldLines {
 
 export const BBK_LINES_NOT_READ = 'Data BBK belum dapat dimuat, silakan coba lagi';
 
+/** The quantity box of a line, as entered or corrected, holds no number. */
+export const JUMLAH_NOT_A_NUMBER = 'Jumlah Barang harus berupa angka 0 atau lebih';
+
 /** Asks before a BBK is handed on; `onYes` runs when the user agrees. */
 export function confirmSubmitBbk(onYes: () => void): void {
   showAlert('Submit BBK', 'Apa anda yakin ingin submit BBK ini? *Data tidak akan bisa setelahnya', [

@@ -11,7 +11,7 @@ import { modalActionOpen, modalEntryOpen } from '../../state';
 import BbkActiveContainer from './BbkActiveContainer';
 import BbkDetailContainer from './BbkDetailContainer';
 import BbkDetailDoneContainer from './BbkDetailDoneContainer';
-import { JUMLAH_NOT_A_NUMBER } from './BbkDetailDone';
+import { JUMLAH_NOT_A_NUMBER } from './BbkLinesPage';
 import { CONNECTION_FAILED_TEXT as CONNECTION_FAILED } from '../../state/workers/engine';
 import { API, pause, renderBbk, useClaimsStandIn } from './testing/renderBbk';
 import type { RenderedStack } from '../../shell/home/testing/renderInStack';
