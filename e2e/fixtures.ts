@@ -46,12 +46,18 @@ export const test = base.extend<{ standIn: StandIn; shot: (name: string) => Prom
 
 /**
  * A screenshot once the page's animations have ended: a dialog or alert that is still fading in
- * is half transparent, and what lies under it shows through as if it were drawn on top.
+ * is half transparent, and what lies under it shows through as if it were drawn on top. One that
+ * never ends (a busy spinner) is not waited for: the test goes on while a request is still out.
  */
 async function settledScreenshot(p: Page, file: string): Promise<void> {
   await p.evaluate(() =>
     Promise.race([
-      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
       new Promise((r) => setTimeout(r, 2000)),
     ]),
   );

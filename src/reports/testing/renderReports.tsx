@@ -11,6 +11,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase, 
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { adaptNavigation, withParams } from '../../shell/navigation/navigationHandle';
+import { placeIn } from '../../shell/navigation/openPlan';
 import { configureStore, initialData, type AppAction, type AppStore, type UserLogin } from '../../state';
 import { setAuthToken } from '../../state/api';
 import * as C from '../containers';
@@ -76,7 +77,7 @@ function withHandle(name: string, Component: React.ComponentType<never>) {
   return function Handled({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
     const r = withParams(route);
     const Screen = Component as React.ComponentType<{ navigation: unknown; route: unknown }>;
-    return <Screen navigation={adaptNavigation(navigation, r, stackOf(name))} route={r} />;
+    return <Screen navigation={adaptNavigation(navigation, r, placeIn(stackOf(name)))} route={r} />;
   };
 }
 

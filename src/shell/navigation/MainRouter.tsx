@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { APP_NAME } from '../../common/AppConfig';
 import { MainScreen as RoleDrawerSwitch } from '../main/mainScreen';
 import { boundedCard } from './cardStyle';
-import { ROOT_CONTAINERS } from './routeTable';
+import { ROOT_CONTAINERS } from './rootRoutes';
 import { routeScreen } from './routeScreen';
 import { guardedMain } from './sessionHistory';
 import { webLinking } from './webLinking';

@@ -1,12 +1,12 @@
 /**
  * The navigation handle every route's screen receives. It is the navigator's own handle with two
- * changes: opening a route follows the tree of `routeTable` (the calling stack first, then the
- * stacks around it, then the nested stacks they hold), and the route parameters can also be read
- * as `navigation.state.params` / `navigation.getParam(name)`, as the screens expect.
+ * changes: opening a route follows the tree of `routeTable` as `openPlan.ts` plans it from the
+ * screen's place, and the route parameters can also be read as `navigation.state.params` /
+ * `navigation.getParam(name)`, as the screens expect.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { DRAWER_ITEM_STACKS, ENCLOSING_STACK, STACKS, type StackName } from './routeTable';
+import type { StackName } from './routeTable';
 
 export type OpenPlan =
   /** The route is in the calling stack, a stack around it, or is a drawer item. */
@@ -16,26 +16,14 @@ export type OpenPlan =
   /** No navigator around the caller holds the route (the root stack's routes among them). */
   | { readonly kind: 'unreachable' };
 
-function outwards(from: StackName): StackName[] {
-  const chain: StackName[] = [];
-  for (let s: StackName | null = from; s; s = ENCLOSING_STACK[s]) chain.push(s);
-  return chain;
-}
-
-export function planOpen(from: StackName, routeName: string): OpenPlan {
-  const chain = outwards(from);
-  for (const stack of chain) {
-    if (STACKS[stack].some((r) => r.name === routeName)) return { kind: 'direct' };
-  }
-  if (Object.prototype.hasOwnProperty.call(DRAWER_ITEM_STACKS, routeName)) return { kind: 'direct' };
-  for (const stack of chain) {
-    for (const r of STACKS[stack]) {
-      if (r.nested && STACKS[r.nested].some((inner) => inner.name === routeName)) {
-        return { kind: 'nested', holder: r.name };
-      }
-    }
-  }
-  return { kind: 'unreachable' };
+/**
+ * Where a route's screen sits in the signed-in area: its stack, and the plan of an opening from
+ * there (`placeIn` of `openPlan.ts`). The root stack's routes have none, so that the tree's
+ * tables come with the signed-in area's download instead of the first one.
+ */
+export interface RoutePlace {
+  readonly stack: StackName;
+  opens(routeName: string): OpenPlan;
 }
 
 export type RouteParams = Record<string, unknown>;
@@ -70,16 +58,16 @@ export function withParams<R extends { params?: object }>(route: R): R & { param
 export function adaptNavigation(
   navigation: StackNavigationProp<ParamListBase>,
   route: RouteProp<ParamListBase>,
-  stack: StackName | null,
+  place: RoutePlace | null,
 ): ScreenNavigation {
   const params = (route.params ?? {}) as RouteParams;
   const open = (...args: NavigateArgs): void => {
     const [nameOrOptions, routeParams] = args;
-    if (typeof nameOrOptions !== 'string' || stack === null) {
+    if (typeof nameOrOptions !== 'string' || place === null) {
       (navigation.navigate as (...a: NavigateArgs) => void)(...args);
       return;
     }
-    const plan = planOpen(stack, nameOrOptions);
+    const plan = place.opens(nameOrOptions);
     if (plan.kind === 'direct') {
       // An entry of that route already in the stack is returned to, dropping those above it.
       navigation.navigate(nameOrOptions, routeParams, { pop: true });

@@ -8,8 +8,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { containerRegistry } from '../registry/containerRegistry';
 import type { AnyComponent } from '../registry/defineRegistry';
-import { adaptNavigation, withParams } from './navigationHandle';
-import type { StackName } from './routeTable';
+import { adaptNavigation, withParams, type RoutePlace } from './navigationHandle';
 
 interface NavigatorScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -17,14 +16,14 @@ interface NavigatorScreenProps {
 }
 
 /** The component of one route: its container, given the screens' navigation handle. */
-export function routeScreen(stack: StackName | null, name: string, container: string): AnyComponent {
+export function routeScreen(place: RoutePlace | null, name: string, container: string): AnyComponent {
   function RouteScreen({ navigation, route }: NavigatorScreenProps): React.ReactElement {
-    const handle = useMemo(() => adaptNavigation(navigation, route, stack), [navigation, route]);
+    const handle = useMemo(() => adaptNavigation(navigation, route, place), [navigation, route]);
     const routeWithParams = useMemo(() => withParams(route), [route]);
     // Looked up at each drawing: the registry entry may be replaced while the app is built.
     const Container = (containerRegistry as Record<string, AnyComponent>)[container];
     return <Container navigation={handle} route={routeWithParams} />;
   }
-  RouteScreen.displayName = `Route(${stack ?? 'MainRouter'}/${name})`;
+  RouteScreen.displayName = `Route(${place?.stack ?? 'MainRouter'}/${name})`;
   return RouteScreen;
 }

@@ -2,7 +2,7 @@ import FontAwesomeMap from '@expo/vector-icons/build/vendor/react-native-vector-
 import IoniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import { GLYPHS } from './glyphs';
 import { HEADERS } from './headerTable';
-import { planOpen } from './navigationHandle';
+import { planOpen } from './openPlan';
 import { DRAWERS, HOME_ROUTES, ROOT_ROUTES, STACKS, type StackName } from './routeTable';
 
 const stacks = Object.keys(STACKS) as StackName[];

@@ -63,14 +63,7 @@ const ARTICLE = [
 const BBK = ['nokontrak', 'status_bbk', 'notransaksi', 'nmkebun', 'nmpetani', 'recid_kontrak_non_garap'] as const;
 const VIDEO = ['videoID', 'gardenName'] as const;
 
-/** The root stack: no route of it has a header bar. `Main` shows the role drawer switch. */
-export const ROOT_ROUTES = ['SplashScreen', 'Main', 'Appversion', 'Login'] as const;
-export type RootRouteName = (typeof ROOT_ROUTES)[number];
-export const ROOT_CONTAINERS: Readonly<Record<Exclude<RootRouteName, 'Main'>, string>> = {
-  SplashScreen: 'SplashScreenContainer',
-  Appversion: 'AppversionContainer',
-  Login: 'LoginContainer',
-};
+export { ROOT_CONTAINERS, ROOT_ROUTES, type RootRouteName } from './rootRoutes';
 
 export const HOME_ROUTES = [
   route('Home', 'HomeContainer'),

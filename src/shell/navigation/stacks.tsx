@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { AnyComponent } from '../registry/defineRegistry';
 import { boundedCard } from './cardStyle';
 import { headerOptions } from './headerBar';
+import { placeIn } from './openPlan';
 import { routeScreen } from './routeScreen';
 import { STACKS, type RouteDef, type StackName } from './routeTable';
 
@@ -16,7 +17,7 @@ const made = new Map<StackName, AnyComponent>();
 
 function componentFor(stack: StackName, def: RouteDef): AnyComponent {
   if (def.nested) return stackComponent(def.nested);
-  return routeScreen(stack, def.name, def.container as string);
+  return routeScreen(placeIn(stack), def.name, def.container as string);
 }
 
 /** The navigator component of a stack; one per stack, made on first use. */

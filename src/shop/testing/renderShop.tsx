@@ -11,6 +11,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase, 
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { adaptNavigation, withParams } from '../../shell/navigation/navigationHandle';
+import { placeIn } from '../../shell/navigation/openPlan';
 import { configureStore, initialData, type AppAction, type AppStore, type UserLogin } from '../../state';
 import { setAuthToken } from '../../state/api';
 import DetailTransaksiContainer from '../DetailTransaksiContainer';
@@ -41,7 +42,7 @@ function withHandle(Component: React.ComponentType<never>) {
   return function Handled({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
     const r = withParams(route);
     const C = Component as React.ComponentType<{ navigation: unknown; route: unknown }>;
-    return <C navigation={adaptNavigation(navigation, r, 'HomeStack')} route={r} />;
+    return <C navigation={adaptNavigation(navigation, r, placeIn('HomeStack'))} route={r} />;
   };
 }
 

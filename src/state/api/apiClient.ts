@@ -4,7 +4,8 @@
  * of the operation table; the sign-in, the year change and the profile save also write the
  * session, and the video lookup goes around the shared client.
  */
-import { buildRequest, operationsByName, type OperationRow } from './operations';
+import { heldOperation, loadOperations } from './operationLookup';
+import { buildRequest, type OperationRow } from './operations';
 import { assertServerAddressesSafe, http, isUsableToken, setAuthToken, whileProgressing } from './http';
 import { saysNo } from './noWords';
 import { isRecord, sessionGeneration, startTokenWrite, startUserWrite } from './session';
@@ -20,8 +21,13 @@ export interface ApiResponse {
 
 export type Operation = (...args: any[]) => Promise<ApiResponse>;
 
-function rowNamed(name: string): OperationRow {
-  const op = operationsByName[name];
+/** The row, at once when it is held; in the browser most rows come in a later download. */
+async function rowNamed(name: string): Promise<OperationRow> {
+  let op = heldOperation(name);
+  if (!op) {
+    await loadOperations();
+    op = heldOperation(name);
+  }
   if (!op) throw new Error(`No operation named ${name}.`);
   return op;
 }
@@ -30,7 +36,8 @@ function sendsFiles(op: OperationRow): boolean {
   return op.body.kind === 'multipart' || op.body.kind === 'readyForm';
 }
 
-async function send(op: OperationRow, args: readonly unknown[]): Promise<ApiResponse> {
+async function send(name: string, args: readonly unknown[]): Promise<ApiResponse> {
+  const op = heldOperation(name) ?? (await rowNamed(name));
   const request = await buildRequest(op, args);
   const config = { method: request.method, url: request.url, data: request.data, headers: request.headers };
   if (!sendsFiles(op)) return (await http.request(config)).data;
@@ -60,8 +67,7 @@ function isUserRecord(value: unknown): value is Record<string, unknown> {
 
 /** A plain row: one request, resolving to the body as it came. */
 function operation(name: string): Operation {
-  const op = rowNamed(name);
-  const run: Operation = (...args) => send(op, args);
+  const run: Operation = (...args) => send(name, args);
   return run;
 }
 
@@ -89,7 +95,7 @@ export async function login(userid?: unknown, password?: unknown, phone_id?: unk
   const ticket = latestSignIn;
   let body: ApiResponse;
   try {
-    body = await send(rowNamed('login'), [userid, password, phone_id, tahun]);
+    body = await send('login', [userid, password, phone_id, tahun]);
   } catch (error) {
     // A replaced sign-in that failed has nothing to tell either.
     if (ticket !== latestSignIn) throw new SupersededSignIn();
@@ -111,7 +117,7 @@ export async function login(userid?: unknown, password?: unknown, phone_id?: unk
 /** Stores the user with the new year only when the server accepted the change (`success` equals 1). */
 export async function getChangeTahun(tahun?: unknown): Promise<ApiResponse> {
   const sentIn = sessionGeneration();
-  const body = await send(rowNamed('getChangeTahun'), [tahun]);
+  const body = await send('getChangeTahun', [tahun]);
   const data = isRecord(body) ? body.data : undefined;
   // eslint-disable-next-line eqeqeq -- the server mixes 1, "1" and true for the same meaning
   const accepted = successOf(body) == 1 && successOf(body) !== null;
@@ -122,7 +128,7 @@ export async function getChangeTahun(tahun?: unknown): Promise<ApiResponse> {
 /** Stores the saved profile only from an accepted answer whose `data` is the user record. */
 export async function editProfile(nama?: unknown, no_telp?: unknown, web_pin?: unknown): Promise<ApiResponse> {
   const sentIn = sessionGeneration();
-  const body = await send(rowNamed('editProfile'), [nama, no_telp, web_pin]);
+  const body = await send('editProfile', [nama, no_telp, web_pin]);
   const success = successOf(body);
   const data = isRecord(body) ? body.data : undefined;
   const accepted = success !== undefined && success !== null && !saysNo(success);
@@ -137,7 +143,7 @@ export async function editProfile(nama?: unknown, no_telp?: unknown, web_pin?: u
  */
 export async function getSingleYouTube(videoID?: unknown): Promise<any> {
   try {
-    const { url } = await buildRequest(rowNamed('getSingleYouTube'), [videoID]);
+    const { url } = await buildRequest(await rowNamed('getSingleYouTube'), [videoID]);
     const response = await fetch(url);
     return await response.json();
   } catch {

@@ -10,4 +10,5 @@ export {
 } from './http';
 export { USER_LOGIN_KEY, API_KEY_LOGIN_KEY, removeSession, sessionGeneration, endSessionGeneration } from './session';
 export { forcedLogoutService, onResponseError, registerResponseErrorHook } from './forcedLogout';
-export { operationTable, type OperationRow, type PhotoPart } from './operations';
+export { type OperationRow, type PhotoPart } from './operations';
+export { loadOperations } from './operationLookup';

@@ -4,7 +4,8 @@ import { buildMultipartBody } from '../../platform/multipart';
 import * as client from './apiClient';
 import { apiClient, type OperationName } from './apiClient';
 import { setAuthToken } from './http';
-import { operationTable, YOUTUBE_DATA_API } from './operations';
+import { operationTable } from './operationRows';
+import { YOUTUBE_DATA_API } from './operations';
 import { nodeFetch } from './testing/nodeFetch';
 
 // Forms go over real HTTP here, so they need the bytes of each photo: the browser binding.
