@@ -1,38 +1,15 @@
 import path from 'path';
-import type { Page } from '@playwright/test';
-import { test, expect, pressAlertButton, signIn } from './fixtures';
-
+import { test, expect, pressAlertButton } from './fixtures';
+import { alertBox, choosePhoto, openNewArticle, seen } from './fieldVisit';
 
 const PHOTO = path.join(__dirname, '..', 'test-server', 'fixtures', 'files', 'kunjungan_kebun', 'kunjungan-1a.png');
 
-const alertBox = (page: Page) => page.getByTestId('alert-box');
-/** Screens beneath the top one stay in the page; only what shows counts. */
-const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function choosePhoto(page: Page, n: number) {
-  await seen(page, `Pilih Foto ${n}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await pressAlertButton(page, 'Galeri');
-  await (await chooser).setFiles(PHOTO);
-  await expect(page.getByTestId(`preview-foto${n}`).filter({ visible: true })).toBeVisible();
-}
-
 test('a refused field-visit article keeps its garden, text and photos in the dialog; a second Apply is accepted', async ({ page, standIn, shot }) => {
-  await page.goto('/');
-  await signIn(page, 'plpg01');
-  await seen(page, 'Kemajuan Kebun').click();
-  await seen(page, 'Kunjungan Lapangan').click();
-  await seen(page, 'Posting Artikel').click();
-  await expect(seen(page, 'Kunjungan awal tanam')).toBeVisible();
-
-  await page.getByTestId('header-add-circle').last().click();
-  await page.getByTestId('garden-box').click();
-  await seen(page, 'Kebun Sidomulyo - Karsiyem').click();
-  await expect(seen(page, 'No. Kontrak: K-2002')).toBeVisible();
+  await openNewArticle(page);
   await page.getByPlaceholder('Judul').fill('Panen perdana');
   await page.getByPlaceholder('Isi Kunjungan').fill('Rendemen baik, tebu siap tebang.');
-  await choosePhoto(page, 1);
-  await choosePhoto(page, 2);
+  await choosePhoto(page, 1, PHOTO);
+  await choosePhoto(page, 2, PHOTO);
   await shot('article-filled');
 
   standIn.script({ method: 'POST', path: /\/kunjungan_lapangan_add$/, body: { success: 0 }, times: 1 });

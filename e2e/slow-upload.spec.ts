@@ -3,13 +3,10 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
-import type { Page } from '@playwright/test';
-import { test, expect, pressAlertButton, signIn } from './fixtures';
+import { test, expect, pressAlertButton } from './fixtures';
+import { alertBox, choosePhoto, openNewArticle, seen } from './fieldVisit';
 
 const KB = 1024;
-const alertBox = (page: Page) => page.getByTestId('alert-box');
-/** Screens beneath the top one stay in the page; only what shows counts. */
-const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -57,31 +54,13 @@ function noisePhoto(): string {
   return file;
 }
 
-async function choosePhoto(page: Page, n: number, photo: string) {
-  await seen(page, `Pilih Foto ${n}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await pressAlertButton(page, 'Galeri');
-  await (await chooser).setFiles(photo);
-  await expect(page.getByTestId(`preview-foto${n}`).filter({ visible: true })).toBeVisible();
-}
-
 // The limits stay the app's own: 30 s without progress, and the answer's wait once the body is
 // handed over. The browser takes the whole body into its buffers at once, so the server's
 // reading, longer than 30 s, shows no progress at all.
 test('a field-visit article of 1 MB of photos, read by the server at 24 KB/s, is accepted', async ({ page, standIn, shot }) => {
   test.setTimeout(240_000);
   const photo = noisePhoto();
-  await page.goto('/');
-  await signIn(page, 'plpg01');
-  await seen(page, 'Kemajuan Kebun').click();
-  await seen(page, 'Kunjungan Lapangan').click();
-  await seen(page, 'Posting Artikel').click();
-  await expect(seen(page, 'Kunjungan awal tanam')).toBeVisible();
-
-  await page.getByTestId('header-add-circle').last().click();
-  await page.getByTestId('garden-box').click();
-  await seen(page, 'Kebun Sidomulyo - Karsiyem').click();
-  await expect(seen(page, 'No. Kontrak: K-2002')).toBeVisible();
+  await openNewArticle(page);
   await page.getByPlaceholder('Judul').fill('Jalan desa longsor');
   await page.getByPlaceholder('Isi Kunjungan').fill('Foto kondisi kebun dari sinyal lemah.');
   for (let n = 1; n <= 8; n += 1) await choosePhoto(page, n, photo);
