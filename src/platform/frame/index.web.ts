@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
+import { widthChangesOf } from './widthChanges';
 
 /** The page's body is the app's column: as wide as the window up to a phone's width. */
 export function frameWidth(): number {
@@ -11,14 +11,7 @@ export function frameWidth(): number {
 // Told after the window's own measure has changed (react-native-web reads it on the viewport's
 // resize, which can come after the window's): the column's width follows it through the page's
 // style sheet, which reading the body's width applies.
-export function onFrameWidthChange(listener: (width: number) => void): () => void {
-  const subscription = Dimensions.addEventListener('change', () => listener(frameWidth()));
-  return () => subscription.remove();
-}
-
-export function useFrameWidth(): number {
-  return useSyncExternalStore(onFrameWidthChange, frameWidth);
-}
+export const { onFrameWidthChange, useFrameWidth } = widthChangesOf(frameWidth);
 
 // Beside the column lies only the page's own background: a press there lands on the root element
 // of the document, never on anything the app draws.
